@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Keeps a screenshot of what a test saw, as a CI artifact. */
+export async function snapshot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/artifacts/screens/${name}.png` });
+}
+
+/** Opens the app and waits for the home screen. */
+export async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('ZELVORA ?', { exact: true })).toBeVisible();
+}
+
+/** Fails the test on any console error or warning the app prints. */
+export function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** Goes back with the header's back link. */
+export async function goBack(page: Page) {
+  await page.getByRole('link', { name: /, back$/ }).click();
+}

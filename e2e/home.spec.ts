@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+import { goBack, openHome, snapshot, watchConsole } from './helpers';
+
+const TILES = [
+  ['EVET/HAYIR', 'Evet Hayır'],
+  ['YEMEK ÖNER', 'Yemek'],
+  ['DATEJAR', 'DateJar'],
+  ['RUH HAYVANI', 'Hayvan'],
+  ['FİLM ÖNER', 'Film'],
+  ['KENDİN SEÇ', 'Senin Listen'],
+] as const;
+
+test('starts on the home screen with its title and six tiles', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openHome(page);
+  await expect(page).toHaveTitle('ZELVORA ?');
+  expect(await page.locator('html').getAttribute('lang')).toBe('tr');
+  for (const [label] of TILES) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await snapshot(page, 'home-dark');
+  await page.getByRole('switch').click();
+  await snapshot(page, 'home-light');
+  expect(problems).toEqual([]);
+});
+
+for (const [label, route] of TILES) {
+  test(`the tile ${label} opens ${route} and back returns home in the same look`, async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openHome(page);
+    await page.getByRole('switch').click();
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
+    await snapshot(page, `route-${route.replace(' ', '-')}`);
+    await goBack(page);
+    await expect(page.getByText('ZELVORA ?', { exact: true })).toBeVisible();
+    await expect(page.getByRole('switch')).not.toBeChecked();
+    expect(problems).toEqual([]);
+  });
+}

@@ -1,0 +1,18 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+// Native modules that have no JavaScript side in tests.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The real package throws at import without its native module; the app's guard never
+// requires it in tests, and this keeps an accidental import harmless.
+jest.mock('react-native-google-mobile-ads', () => ({}));
+
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = require('react-native');
+  const YoutubePlayer = (props) =>
+    require('react').createElement(View, { testID: 'youtube-player', ...props });
+  return { __esModule: true, default: YoutubePlayer };
+});

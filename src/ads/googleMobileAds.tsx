@@ -1,0 +1,50 @@
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
+
+import { AD_REQUEST_OPTIONS, type AdsService } from './types';
+
+/** The AdMob service; only called once the native module is known to be in the build. */
+export function createGoogleMobileAdsService(): AdsService {
+  // Required here, not imported: the package throws at import where its native module is missing.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const ads: typeof GoogleMobileAds = require('react-native-google-mobile-ads');
+  ads
+    .default()
+    .initialize()
+    .catch(() => {});
+
+  function Banner({ unitId }: { unitId: string }) {
+    return (
+      <ads.BannerAd
+        unitId={unitId}
+        size={ads.BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+        requestOptions={AD_REQUEST_OPTIONS}
+      />
+    );
+  }
+
+  return {
+    createInterstitial(unitId) {
+      const ad = ads.InterstitialAd.createForAdRequest(unitId, AD_REQUEST_OPTIONS);
+      return {
+        // The SDK itself ignores a load while one is loading or loaded.
+        load: () => ad.load(),
+        show: () => {
+          if (!ad.loaded) return;
+          Promise.resolve()
+            .then(() => ad.show())
+            .catch(() => {});
+        },
+        get isReady() {
+          return ad.loaded;
+        },
+        onClosed: (listener) => ad.addAdEventListener(ads.AdEventType.CLOSED, () => listener()),
+      };
+    },
+    createAppOpen(unitId) {
+      const ad = ads.AppOpenAd.createForAdRequest(unitId, AD_REQUEST_OPTIONS);
+      return { load: () => ad.load() };
+    },
+    Banner,
+    Host: () => null,
+  };
+}

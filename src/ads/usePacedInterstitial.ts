@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { now } from '../shared/clock';
+import { uniform } from '../shared/random';
+import {
+  countPressForAd,
+  INITIAL_PACER,
+  loadAd,
+  onAdClosed,
+  showInterstitialAd,
+  type InterstitialPacer,
+  type PacingRule,
+  type PacingStep,
+} from './pacer';
+import type { InterstitialAd } from './types';
+
+/** What a pacing attempt came to. */
+export type AttemptOutcome = 'held' | 'shown' | 'notReady';
+
+/**
+ * A visit's interstitial pacing: a fresh pacer per visit, the closed-event subscription from
+ * the first display to the removal, and the two pacing steps bound to the screen's ad and row.
+ * The pacer never shows on screen, so it lives outside the render state; each step works on
+ * the value the previous one left.
+ */
+export function usePacedInterstitial(ad: InterstitialAd, rule: PacingRule) {
+  const pacer = useRef<InterstitialPacer>(INITIAL_PACER);
+
+  useEffect(() => {
+    pacer.current = INITIAL_PACER;
+    const unsubscribe = ad.onClosed(() => {
+      pacer.current = onAdClosed(pacer.current);
+      ad.load();
+    });
+    pacer.current = loadAd(pacer.current);
+    ad.load();
+    return unsubscribe;
+  }, [ad]);
+
+  const attempt = useCallback(
+    (step: PacingStep): AttemptOutcome => {
+      pacer.current = step.pacer;
+      if (!step.show) return 'held';
+      if (!ad.isReady) return 'notReady';
+      ad.show();
+      return 'shown';
+    },
+    [ad],
+  );
+
+  return useMemo(
+    () => ({
+      /** The gate alone, for a screen that runs it inline with its own clock reading. */
+      showInterstitialAd: (clockReading: number = now()) =>
+        attempt(showInterstitialAd(pacer.current, rule, clockReading, uniform)),
+      /** The warm-up step of a counted press, with its attempt. */
+      countPressForAd: () => attempt(countPressForAd(pacer.current, rule, now(), uniform)),
+      /** The pacer as it stands, for tests and diagnostics. */
+      current: () => pacer.current,
+    }),
+    [attempt, rule],
+  );
+}
+
+/** Screens with an app-open ad ask it to load every time their view is built. */
+export function useAppOpenLoadOnEveryRedraw(ad: { load(): void }) {
+  useEffect(() => {
+    ad.load();
+  });
+}

@@ -1,0 +1,27 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { adsService } from '../ads/service';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+const AdsHost = adsService.Host;
+
+/** The app's only root component. */
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'ZELVORA ?' }}>
+          <RootNavigator />
+        </NavigationContainer>
+        <AdsHost />
+      </View>
+      <StatusBar style="light" />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,141 @@
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+
+import { Banner } from '../ads/Banner';
+import { useAppOpenLoadOnEveryRedraw } from '../ads/usePacedInterstitial';
+import { palette, themed } from '../shared/theme';
+import { startupWindow } from '../shared/windowSize';
+import { homeAppOpen } from './homeAds';
+import { HOME_TILES, type HomeTile } from './homeTiles';
+import type { RootStackScreenProps } from './navigationTypes';
+
+const webThumb = Platform.OS === 'web' ? { activeThumbColor: 'gray' } : {};
+
+/** Side of every tile, fixed at start-up. */
+export const tileSide = 0.39 * Math.min(startupWindow.width, startupWindow.height);
+
+export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
+  const [isEnabled, setIsEnabled] = useState(true);
+  useAppOpenLoadOnEveryRedraw(homeAppOpen);
+
+  const toggleSwitch = () => setIsEnabled((previous) => !previous);
+
+  const open = (tile: HomeTile) => {
+    // A second tap while the first push is under way must not stack a route twice.
+    if (!navigation.isFocused()) return;
+    navigation.dispatch(
+      StackActions.push(tile.route, tile.passesTheme ? { isEnabled } : undefined),
+    );
+  };
+
+  return (
+    <ScrollView
+      testID="home-screen"
+      style={themed(styles, 'container', isEnabled)}
+      contentContainerStyle={styles.content}
+    >
+      <Text accessibilityRole="header" style={themed(styles, 'headerAppName', isEnabled)}>
+        ZELVORA ?
+      </Text>
+      {HOME_TILES.map((row) => (
+        <View key={row[0].route} style={styles.row}>
+          {row.map((tile) => (
+            <Pressable
+              key={tile.route}
+              testID={tile.testID}
+              accessibilityRole="button"
+              accessibilityLabel={tile.label}
+              onPress={() => open(tile)}
+              style={({ pressed }) => [themed(styles, 'box', isEnabled), pressed && styles.pressed]}
+            >
+              <Image source={tile.image} style={styles.imageInsideBox} resizeMode="cover" />
+              <Text style={themed(styles, 'textInsideBox', isEnabled)}>{tile.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+      <Switch
+        testID="theme-switch"
+        accessibilityLabel="Karanlık görünüm"
+        value={isEnabled}
+        onValueChange={toggleSwitch}
+        trackColor={{ false: 'black', true: 'white' }}
+        thumbColor={isEnabled ? 'gray' : 'lightgray'}
+        // react-native-web colours an "on" thumb with its own prop.
+        {...webThumb}
+        ios_backgroundColor="lightgray"
+        style={styles.switch}
+      />
+      <View style={styles.bannerSlot}>
+        <Banner />
+      </View>
+    </ScrollView>
+  );
+}
+
+const box = {
+  width: tileSide,
+  height: tileSide,
+  margin: 15,
+  borderRadius: 20,
+  borderWidth: 0.5,
+  borderStyle: 'solid',
+  borderColor: 'black',
+  alignItems: 'center',
+  justifyContent: 'center',
+  shadowOffset: { width: 5, height: 15 },
+  shadowOpacity: 0.58,
+  shadowRadius: 16,
+  elevation: 24,
+} as const;
+
+const label = { fontStyle: 'italic', fontWeight: '900', textAlign: 'center' } as const;
+const title = {
+  fontSize: 30,
+  fontStyle: 'italic',
+  fontWeight: 'bold',
+  textAlign: 'center',
+  marginTop: 10,
+} as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: palette.homeDark },
+  containerWhite: { flex: 1, backgroundColor: palette.homeLight },
+  content: {
+    flexGrow: 1,
+    minHeight: startupWindow.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerAppName: { ...title, color: 'white' },
+  headerAppNameWhite: { ...title, color: 'black' },
+  row: { flexDirection: 'row', marginLeft: 1, marginRight: 1 },
+  box: { ...box, backgroundColor: '#21252b', shadowColor: 'white' },
+  boxWhite: { ...box, backgroundColor: 'lightgray', shadowColor: 'black' },
+  pressed: { opacity: 0.8 },
+  imageInsideBox: { width: 0.99 * tileSide, height: 0.7 * tileSide, borderRadius: 15 },
+  textInsideBox: {
+    ...label,
+    color: 'white',
+    fontSize: 0.11 * tileSide,
+    marginTop: 0.07 * tileSide,
+  },
+  textInsideBoxWhite: {
+    ...label,
+    color: 'black',
+    fontSize: 0.12 * tileSide,
+    marginTop: 0.05 * tileSide,
+  },
+  switch: { marginBottom: 30 },
+  bannerSlot: { alignSelf: 'stretch' },
+});

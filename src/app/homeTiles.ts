@@ -1,0 +1,72 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { RouteName } from './navigationTypes';
+
+/** One home tile: its label, picture and the route it opens. */
+export interface HomeTile {
+  label: string;
+  image: ImageSourcePropType;
+  route: Exclude<RouteName, 'Home' | 'Tarifler'>;
+  /** Whether the tile passes the theme flag on; the oracle has a look of its own. */
+  passesTheme: boolean;
+  testID: string;
+}
+
+const yesNoBoxImage = require('../../assets/yes-or-no-box-image.png');
+const foodBoxImage = require('../../assets/foodBoxImage.png');
+const dateBoxImage = require('../../assets/date-box-image.png');
+const animalBoxImage = require('../../assets/animals-box-image.png');
+const filmBoxImage = require('../../assets/film-box-image.png');
+const yourListBoxImage = require('../../assets/your-list-box-image.png');
+
+/** The six tiles in reading order, two per row. */
+export const HOME_TILES: readonly (readonly [HomeTile, HomeTile])[] = [
+  [
+    {
+      label: 'EVET/HAYIR',
+      image: yesNoBoxImage,
+      route: 'Evet Hayır',
+      passesTheme: false,
+      testID: 'tile-oracle',
+    },
+    {
+      label: 'YEMEK ÖNER',
+      image: foodBoxImage,
+      route: 'Yemek',
+      passesTheme: true,
+      testID: 'tile-food',
+    },
+  ],
+  [
+    {
+      label: 'DATEJAR',
+      image: dateBoxImage,
+      route: 'DateJar',
+      passesTheme: true,
+      testID: 'tile-datejar',
+    },
+    {
+      label: 'RUH HAYVANI',
+      image: animalBoxImage,
+      route: 'Hayvan',
+      passesTheme: true,
+      testID: 'tile-animal',
+    },
+  ],
+  [
+    {
+      label: 'FİLM ÖNER',
+      image: filmBoxImage,
+      route: 'Film',
+      passesTheme: true,
+      testID: 'tile-film',
+    },
+    {
+      label: 'KENDİN SEÇ',
+      image: yourListBoxImage,
+      route: 'Senin Listen',
+      passesTheme: true,
+      testID: 'tile-ownlist',
+    },
+  ],
+];

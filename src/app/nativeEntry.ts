@@ -1,0 +1,2 @@
+// The web needs nothing before the app starts; phones load the gesture handler here.
+export {};

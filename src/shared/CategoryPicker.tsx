@@ -1,0 +1,56 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** One item of a category drop-down. */
+export interface PickerItem {
+  label: string;
+  value: string;
+}
+
+/** The first item of every category picker: while it is chosen a draw finds nothing. */
+export const PLACEHOLDER_ITEM: PickerItem = Object.freeze({
+  label: 'Listeyi Açmak İçin Dokunun',
+  value: '',
+});
+
+interface Props {
+  items: readonly PickerItem[];
+  /** The chosen value; absent shows the placeholder. */
+  selectedValue: string | undefined;
+  onValueChange: (value: string) => void;
+  accessibilityLabel: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The drop-down the food, film and date jar screens choose their category with. */
+export function CategoryPicker({
+  items,
+  selectedValue,
+  onValueChange,
+  accessibilityLabel,
+  testID,
+  style,
+}: Props) {
+  return (
+    <View style={[styles.box, style]}>
+      <Picker
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        selectedValue={selectedValue ?? PLACEHOLDER_ITEM.value}
+        // The web's <select> hands values back as strings; so do our items.
+        onValueChange={(value) => onValueChange(String(value))}
+        style={styles.picker}
+      >
+        {items.map((item) => (
+          <Picker.Item key={item.value} label={item.label} value={item.value} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  picker: { width: '100%', backgroundColor: 'transparent', borderWidth: 0, minHeight: 44 },
+});

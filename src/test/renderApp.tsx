@@ -1,0 +1,35 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import App from '../app/App';
+import { navigationRef } from '../app/navigationRef';
+
+/** Renders the whole app, with its real navigator, on the home screen. */
+export function renderApp() {
+  return render(<App />);
+}
+
+/** The stack as route names with their parameters, bottom first. */
+export function stack() {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => ({
+    name: route.name,
+    params: route.params,
+  }));
+}
+
+/** Lets pending promises (lazily loaded screens, ad ticks) settle. */
+export async function settle() {
+  await act(async () => {});
+}
+
+/** Taps a home tile and waits for its screen's code to arrive. */
+export async function openTile(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+}
+
+/** Pops the top screen as the header's back control does. */
+export async function goBack() {
+  await act(async () => {
+    navigationRef.goBack();
+  });
+}
