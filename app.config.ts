@@ -33,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.zelvora.app' },
   web: { name: 'ZELVORA ?', shortName: 'ZELVORA', lang: 'tr', output: 'single', bundler: 'metro' },
   plugins: [
+    'expo-status-bar',
     [
       'react-native-google-mobile-ads',
       {

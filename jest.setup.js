@@ -16,3 +16,12 @@ jest.mock('react-native-youtube-iframe', () => {
     require('react').createElement(View, { testID: 'youtube-player', ...props });
   return { __esModule: true, default: YoutubePlayer };
 });
+
+// @react-navigation/stack still reads React Native's deprecated InteractionManager on phones;
+// that one library notice is not the app's and would drown the check for the app's own.
+const LIBRARY_NOTICE = 'InteractionManager has been deprecated';
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(LIBRARY_NOTICE)) return;
+  warn(...args);
+};

@@ -81,7 +81,10 @@ export function YesOrNo() {
                 {answerValue}
               </Text>
             </View>
-            <Animated.View style={[styles.messageBox, { opacity: messageOpacity }]}>
+            <Animated.View
+              testID="oracle-message-box"
+              style={[styles.messageBox, { opacity: messageOpacity }]}
+            >
               <Text testID="oracle-message" style={styles.ballText}>
                 {answerMessage}
               </Text>

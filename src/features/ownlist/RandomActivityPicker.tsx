@@ -1,13 +1,170 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Banner } from '../../ads/Banner';
+import { ActionButton } from '../../shared/ActionButton';
+import { announce } from '../../shared/announce';
 import { palette, themed, useDarkLook } from '../../shared/theme';
+import { useSpin } from '../../shared/useTimedAnimation';
+import { startupWindow } from '../../shared/windowSize';
+import { addEntry, pickEntry, removeEntry, rowText } from './ownList';
+
+/** Longest entry the field accepts. */
+export const ENTRY_MAX_LENGTH = 15;
+
+const H = startupWindow.height;
 
 export function RandomActivityPicker() {
   const dark = useDarkLook();
-  return <View style={themed(styles, 'container', dark)} />;
+  const [activityInput, setActivityInput] = useState('');
+  const [activityList, setActivityList] = useState<readonly string[]>([]);
+  const [pickedActivity, setPickedActivity] = useState('');
+  const { spinStyle, spin: startRotation } = useSpin({
+    axis: 'x',
+    perspective: 200,
+    durationMs: 500,
+    easing: 'circle',
+  });
+
+  const addActivity = () => {
+    if (activityInput === '') return;
+    setActivityList(addEntry(activityList, activityInput));
+    setActivityInput('');
+  };
+
+  const getRandomActivity = () => {
+    const picked = pickEntry(activityList);
+    setPickedActivity(picked);
+    if (picked) announce(`Rastgele seçilen: ${picked}`);
+    startRotation();
+  };
+
+  const removeActivity = (position: number) => setActivityList(removeEntry(activityList, position));
+  const clearList = () => setActivityList([]);
+
+  return (
+    <View testID="ownlist-screen" style={themed(styles, 'container', dark)}>
+      <View style={styles.column}>
+        <ScrollView
+          contentContainerStyle={styles.columnContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <TextInput
+            testID="ownlist-input"
+            accessibilityLabel="Etkinlik"
+            value={activityInput}
+            onChangeText={setActivityInput}
+            onSubmitEditing={addActivity}
+            maxLength={ENTRY_MAX_LENGTH}
+            placeholder="Buraya Etkinlik Yaz"
+            placeholderTextColor="black"
+            returnKeyType="done"
+            style={styles.input}
+          />
+          <ActionButton
+            label="Ekle"
+            onPress={addActivity}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+          <ActionButton
+            label="Rastgele Seç"
+            onPress={getRandomActivity}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+          <View testID="ownlist-pick" style={styles.selectedActivityContainer}>
+            <Text style={styles.pickHeading}>Rastgele Seçilen</Text>
+            <Animated.View style={spinStyle}>
+              <Text
+                testID="ownlist-picked"
+                style={styles.pickedText}
+                accessibilityLiveRegion="polite"
+              >
+                {pickedActivity}
+              </Text>
+            </Animated.View>
+          </View>
+        </ScrollView>
+        <Banner />
+      </View>
+      <View style={styles.column}>
+        <ScrollView contentContainerStyle={styles.columnContent}>
+          {activityList.map((entry, position) => (
+            <View key={position} style={styles.row}>
+              <Text testID={`ownlist-row-${position}`} style={styles.rowText}>
+                {rowText(entry, position)}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${position + 1}. girdiyi sil`}
+                onPress={() => removeActivity(position)}
+                style={styles.removeButton}
+              >
+                <Text style={styles.redButtonText}>X</Text>
+              </Pressable>
+            </View>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Listeyi Temizle"
+            onPress={clearList}
+            style={styles.clearButton}
+          >
+            <Text style={styles.redButtonText}>Listeyi Temizle</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </View>
+  );
 }
 
+const framed = {
+  borderWidth: 2,
+  borderColor: palette.accent,
+  backgroundColor: palette.cream,
+  borderRadius: 8,
+} as const;
+
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.darkBackground },
-  containerWhite: { flex: 1, backgroundColor: palette.lightBackground },
+  container: { flex: 1, flexDirection: 'row', backgroundColor: palette.darkBackground },
+  containerWhite: { flex: 1, flexDirection: 'row', backgroundColor: 'white' },
+  column: { flex: 1 },
+  columnContent: { padding: 10, gap: 10 },
+  input: { ...framed, height: 44, paddingHorizontal: 10, fontSize: 16, color: 'black' },
+  button: { borderRadius: 8 },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  selectedActivityContainer: {
+    ...framed,
+    height: H * 0.3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    overflow: 'hidden',
+  },
+  pickHeading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: palette.darkBackground,
+    marginBottom: 10,
+  },
+  pickedText: { fontSize: 28, fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
+  row: { ...framed, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  rowText: { flex: 1, fontStyle: 'italic', fontSize: 16, color: 'black', paddingVertical: 8 },
+  removeButton: {
+    backgroundColor: 'red',
+    width: 36,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: 6,
+    borderBottomRightRadius: 6,
+  },
+  clearButton: {
+    backgroundColor: 'red',
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  redButtonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

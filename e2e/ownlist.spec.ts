@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+import { openHome, snapshot, watchConsole } from './helpers';
+
+test('the own list takes 15 characters, adds, removes, clears and draws', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'KENDİN SEÇ', exact: true }).click();
+  const field = page.getByPlaceholder('Buraya Etkinlik Yaz');
+  await field.pressSequentially('abcdefghijklmnopq');
+  await expect(field).toHaveValue('abcdefghijklmno');
+  await page.getByRole('button', { name: 'Ekle', exact: true }).click();
+  await expect(field).toHaveValue('');
+  for (const entry of ['Sinema', 'Yürüyüş']) {
+    await field.fill(entry);
+    await field.press('Enter');
+  }
+  await expect(page.getByText('3-Yürüyüş', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '1. girdiyi sil' }).click();
+  await expect(page.getByText('1-Sinema', { exact: true })).toBeVisible();
+  await expect(page.getByText('2-Yürüyüş', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Rastgele Seç', exact: true }).click();
+  await expect(page.getByTestId('ownlist-picked')).toHaveText(/^(Sinema|Yürüyüş)$/);
+  await page.waitForTimeout(600);
+  await snapshot(page, 'ownlist-picked');
+  await page.getByRole('button', { name: 'Listeyi Temizle', exact: true }).click();
+  await expect(page.getByText(/^\d+-/)).toHaveCount(0);
+  await expect(page.getByTestId('ownlist-picked')).toHaveText(/^(Sinema|Yürüyüş)$/);
+  expect(problems).toEqual([]);
+});
+
+test('the banner stand-in shows on home, the oracle and the own list', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByTestId('ad-banner')).toBeVisible();
+  for (const tile of ['EVET/HAYIR', 'KENDİN SEÇ']) {
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await expect(page.getByTestId('ad-banner').last()).toBeVisible();
+    await page.getByRole('link', { name: /, back$/ }).click();
+  }
+});

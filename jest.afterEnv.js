@@ -1,0 +1,16 @@
+/* global jest, beforeEach, afterEach */
+// Every console error or warning fails the test that caused it: the app promises none.
+const printed = [];
+
+beforeEach(() => {
+  for (const level of ['error', 'warn']) {
+    jest.spyOn(console, level).mockImplementation((...args) => {
+      printed.push(`console.${level}: ${args.map(String).join(' ')}`);
+    });
+  }
+});
+
+afterEach(() => {
+  const seen = printed.splice(0);
+  if (seen.length > 0) throw new Error(seen.join('\n'));
+});
