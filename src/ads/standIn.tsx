@@ -70,6 +70,11 @@ export class StandInAppOpen implements AppOpenAd {
   }
 }
 
+/** Dismisses the stand-in ad on screen, if any, as the user's "Kapat" does. */
+export function closeShownAd() {
+  showing?.close();
+}
+
 function subscribe(listener: () => void) {
   overlayListeners.add(listener);
   return () => {

@@ -1,13 +1,63 @@
-import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette, themed, useDarkLook } from '../../shared/theme';
+import type { RootStackParamList } from '../../app/navigationTypes';
+import { palette } from '../../shared/theme';
 
+const SEPARATOR = '-'.repeat(22);
+
+function Separator() {
+  return <Text style={styles.separator}>{SEPARATOR}</Text>;
+}
+
+/** The recipe page: the dish's name, its ingredients and its numbered steps. */
 export function RecipeScreen() {
-  const dark = useDarkLook();
-  return <View style={themed(styles, 'container', dark)} />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Tarifler'>>();
+  // Only the food screen opens this page and it passes all three; a missing one reads as empty.
+  const recipeName = params?.recipeName ?? '';
+  const recipeIngredients = params?.recipeIngredients ?? [];
+  const recipe = params?.recipe ?? [];
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text testID="recipe-name" accessibilityRole="header" style={styles.name}>
+          {recipeName}
+        </Text>
+        <Separator />
+        <Text style={styles.sectionTitle}>Malzemeler:</Text>
+        <Separator />
+        {recipeIngredients.map((ingredient, index) => (
+          <Text key={index} testID="recipe-ingredient" style={styles.ingredient}>
+            {`* ${ingredient}`}
+          </Text>
+        ))}
+        <Separator />
+        <Text style={styles.sectionTitle}>TARİF</Text>
+        <Separator />
+        {recipe.map((step, index) => (
+          <Text key={index} testID="recipe-step" style={styles.step}>
+            {`${index + 1}-${step}`}
+          </Text>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.darkBackground },
-  containerWhite: { flex: 1, backgroundColor: palette.lightBackground },
+  container: { flex: 1, backgroundColor: 'white' },
+  content: { paddingVertical: 12, paddingHorizontal: 8 },
+  name: { color: 'black', fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
+  separator: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  sectionTitle: { color: palette.accent, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  ingredient: {
+    color: 'black',
+    fontStyle: 'italic',
+    fontSize: 20,
+    textAlign: 'center',
+    marginVertical: 2,
+  },
+  step: { color: 'black', fontStyle: 'italic', fontSize: 20, textAlign: 'left', margin: 5 },
 });

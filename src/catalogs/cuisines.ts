@@ -1,0 +1,31 @@
+import document from '../../data/cuisines.json';
+import { deepFreeze } from './freeze';
+
+/** One dish with its picture, ingredients and preparation steps. */
+export interface Meal {
+  readonly recipeName: string;
+  /** HTTPS URL of a picture of the dish. */
+  readonly source: string;
+  /** One ingredient per entry, its quantity written inside the text. */
+  readonly recipeIngredients: readonly string[];
+  /** The preparation steps in order, unnumbered. */
+  readonly recipe: readonly string[];
+}
+
+/** A world cuisine and its dishes. */
+export interface Cuisine {
+  /** The cuisine key the picker's values name, compared exactly. */
+  readonly country: string;
+  readonly meals: readonly Meal[];
+}
+
+/** Every cuisine in document order, read once and shared read-only. */
+export const cuisines: readonly Cuisine[] = deepFreeze(document.cuisines as Cuisine[]);
+
+/** All entries whose key is exactly `key`, in document order. */
+export function cuisinesByKey(
+  key: string,
+  catalog: readonly Cuisine[] = cuisines,
+): readonly Cuisine[] {
+  return catalog.filter((cuisine) => cuisine.country === key);
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { cuisinesByKey } from '../../catalogs/cuisines';
+import { setClock } from '../../shared/clock';
+import { setUniformSource } from '../../shared/random';
+import { goBack, openTile, renderApp, stack } from '../../test/renderApp';
+import { closeShownAd } from '../../ads/standIn';
+import { foodInterstitial } from './setup';
+
+const turkish = cuisinesByKey('Turkish')[0].meals;
+const T0 = 1_800_000_000_000;
+
+/** Uniform numbers handed out in turn; a press that asks for one too many fails the test. */
+let queue: number[] = [];
+let time = T0;
+const restores: (() => void)[] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  queue = [];
+  time = T0;
+  restores.push(
+    setUniformSource(() => {
+      if (queue.length === 0) throw new Error('an unexpected uniform draw');
+      return queue.shift()!;
+    }),
+    setClock(() => time),
+  );
+});
+afterEach(() => {
+  closeShownAd();
+  restores.splice(0).forEach((restore) => restore());
+  jest.useRealTimers();
+});
+
+/** A uniform number that draws the dish at `index` of a list of `n`. */
+const at = (index: number, n = turkish.length) => (index + 0.5) / n;
+const NO_AD = 0.5;
+
+async function openFood() {
+  renderApp();
+  await openTile('YEMEK ÖNER');
+  act(() => jest.advanceTimersByTime(100));
+  fireEvent(screen.getByTestId('cuisine-picker'), 'valueChange', 'Turkish');
+}
+
+const press = () => fireEvent.press(screen.getByTestId('food-draw'));
+const shownName = () => screen.queryByTestId('meal-name')?.props.children;
+
+describe('PickFood', () => {
+  it('draws a Turkish dish, spins it, and ignores presses for 500 ms', async () => {
+    await openFood();
+    queue.push(NO_AD, 0, at(3));
+    press();
+    expect(shownName()).toBe(turkish[3].recipeName);
+    act(() => jest.advanceTimersByTime(499));
+    press();
+    expect(queue).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    queue.push(NO_AD, 0, at(5));
+    press();
+    expect(shownName()).toBe(turkish[5].recipeName);
+  });
+
+  it('does nothing visible with the placeholder, though the gate still runs', async () => {
+    await openFood();
+    fireEvent(screen.getByTestId('cuisine-picker'), 'valueChange', '');
+    queue.push(NO_AD);
+    press();
+    expect(queue).toEqual([]);
+    expect(screen.queryByTestId('meal-card')).toBeNull();
+  });
+
+  it('shows an ad in place of the draw, then none within 30000 ms', async () => {
+    await openFood();
+    queue.push(NO_AD, 0, at(1));
+    press();
+    act(() => jest.advanceTimersByTime(500));
+    queue.push(0.0199);
+    press();
+    expect(screen.getByTestId('ad-interstitial')).toBeTruthy();
+    // The ad covers the screen; the card beneath it is unchanged.
+    expect(screen.getByTestId('meal-name', { includeHiddenElements: true }).props.children).toBe(
+      turkish[1].recipeName,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Reklamı kapat' }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(foodInterstitial.isReady).toBe(true);
+    time += 30000;
+    queue.push(0, 0, at(2));
+    press();
+    expect(screen.queryByTestId('ad-interstitial')).toBeNull();
+    expect(shownName()).toBe(turkish[2].recipeName);
+  });
+
+  it('draws anyway when the gate passes but no ad is ready yet', async () => {
+    jest.spyOn(foodInterstitial, 'isReady', 'get').mockReturnValue(false);
+    await openFood();
+    queue.push(0, 0, at(4));
+    press();
+    expect(screen.queryByTestId('ad-interstitial')).toBeNull();
+    expect(shownName()).toBe(turkish[4].recipeName);
+  });
+
+  it('keeps the card under the recipe and starts afresh on a new visit', async () => {
+    await openFood();
+    queue.push(NO_AD, 0, at(0));
+    press();
+    fireEvent.press(screen.getByRole('button', { name: `${turkish[0].recipeName} tarifini al` }));
+    await act(async () => {});
+    expect(stack().map((route) => route.name)).toEqual(['Home', 'Yemek', 'Tarifler']);
+    expect(stack()[2].params).toEqual({
+      recipeName: turkish[0].recipeName,
+      recipeIngredients: turkish[0].recipeIngredients,
+      recipe: turkish[0].recipe,
+    });
+    await goBack();
+    expect(shownName()).toBe(turkish[0].recipeName);
+    await goBack();
+    await openTile('YEMEK ÖNER');
+    expect(screen.queryByTestId('meal-card')).toBeNull();
+  });
+
+  it.each([
+    [true, '#393E46', 'white'],
+    [false, '#F9F6F0', 'black'],
+  ])('with the flag %s has the background %s and %s texts', async (dark, background, text) => {
+    renderApp();
+    if (!dark) fireEvent(screen.getByTestId('theme-switch'), 'valueChange');
+    await openTile('YEMEK ÖNER');
+    expect(screen.getByText('Bir Dünya Mutfağı Seçiniz')).toHaveStyle({ color: text });
+    expect(screen.getByTestId('food-screen')).toHaveStyle({ backgroundColor: background });
+  });
+});
