@@ -2,27 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cuisinesByKey } from '../../catalogs/cuisines';
 import { setClock } from '../../shared/clock';
-import { setUniformSource } from '../../shared/random';
 import { goBack, openTile, renderApp, stack } from '../../test/renderApp';
+import { scriptUniform } from '../../test/scriptedUniform';
 import { closeShownAd } from '../../ads/standIn';
 import { foodInterstitial } from './setup';
 
 const turkish = cuisinesByKey('Turkish')[0].meals;
 const T0 = 1_800_000_000_000;
 
-/** Uniform numbers handed out in turn; a press that asks for one too many fails the test. */
 let queue: number[] = [];
 let time = T0;
 const restores: (() => void)[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
-  queue = [];
   time = T0;
+  const uniform = scriptUniform();
+  queue = uniform.queue;
   restores.push(
-    setUniformSource(() => {
-      if (queue.length === 0) throw new Error('an unexpected uniform draw');
-      return queue.shift()!;
-    }),
+    uniform.restore,
     setClock(() => time),
   );
 });
