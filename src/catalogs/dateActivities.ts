@@ -1,0 +1,18 @@
+import document from '../../data/date-activities.json';
+import { deepFreeze } from './freeze';
+
+/** One date idea. */
+export interface DateActivity {
+  /** The title; also the idea's identity for "never the same idea twice in a row". */
+  readonly activity: string;
+  readonly description: string;
+  /** 1 (cheapest) to 4 (dearest). */
+  readonly budgetLevel: number;
+  /** HTTPS URL of a picture of the idea or place. */
+  readonly source: string;
+}
+
+/** Every date idea in document order, read once and shared read-only. */
+export const dateActivities: readonly DateActivity[] = deepFreeze(
+  document.activities as DateActivity[],
+);

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { closeShownAd } from '../../ads/standIn';
+import { dateActivities } from '../../catalogs/dateActivities';
+import { openTile, renderApp } from '../../test/renderApp';
+import { scriptUniform } from '../../test/scriptedUniform';
+import { PROMPT } from './BudgetPicker';
+
+let uniform: ReturnType<typeof scriptUniform>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  uniform = scriptUniform();
+});
+afterEach(() => {
+  closeShownAd();
+  uniform.restore();
+  jest.useRealTimers();
+});
+
+async function openDateJar() {
+  renderApp();
+  await openTile('DATEJAR');
+  act(() => jest.advanceTimersByTime(100));
+}
+
+const levelOne = dateActivities.filter((a) => a.budgetLevel === 1);
+const choose = (value: string) =>
+  fireEvent(screen.getByTestId('budget-picker'), 'valueChange', value);
+const press = () => fireEvent.press(screen.getByTestId('datejar-draw'));
+const title = () =>
+  screen.getByTestId('datejar-title', { includeHiddenElements: true }).props.children;
+
+describe('BudgetPicker', () => {
+  it('shows the prompt without a budget, however often it is pressed', async () => {
+    await openDateJar();
+    for (let i = 0; i < 6; i += 1) press();
+    expect(title()).toBe(PROMPT);
+    expect(screen.queryByTestId('ad-interstitial')).toBeNull();
+  });
+
+  it('makes its first ad attempt on the 4th press that found an idea', async () => {
+    await openDateJar();
+    choose('1');
+    for (let press_ = 1; press_ <= 3; press_ += 1) {
+      uniform.queue.push(0);
+      press();
+      // Empty presses in between count for nothing.
+      choose('');
+      press();
+      choose('1');
+    }
+    expect(uniform.queue).toEqual([]);
+    uniform.queue.push(0, 0.01);
+    press();
+    expect(uniform.queue).toEqual([]);
+    expect(screen.getByTestId('ad-interstitial')).toBeTruthy();
+  });
+
+  it('lets the last idea come again after a press that found nothing', async () => {
+    await openDateJar();
+    choose('1');
+    uniform.queue.push(0);
+    press();
+    expect(title()).toBe(levelOne[0].activity);
+    choose('');
+    press();
+    expect(title()).toBe(PROMPT);
+    choose('1');
+    uniform.queue.push(0);
+    press();
+    expect(title()).toBe(levelOne[0].activity);
+  });
+
+  it('keeps the idea on display when the budget changes, until the next press', async () => {
+    await openDateJar();
+    choose('1');
+    uniform.queue.push(0);
+    press();
+    choose('2');
+    expect(title()).toBe(levelOne[0].activity);
+  });
+});
