@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+import { openHome, snapshot, watchConsole } from './helpers';
+
+for (const look of ['dark', 'light'] as const) {
+  test(`a science-fiction film with its trailer (${look} look)`, async ({ page }) => {
+    const problems = watchConsole(page);
+    await openHome(page);
+    if (look === 'light') await page.getByRole('switch').click();
+    await page.getByRole('button', { name: 'FİLM ÖNER', exact: true }).click();
+    await expect(
+      page.getByText('Lütfen bir film türü seçin ve Öner butonuna basın', { exact: true }),
+    ).toBeVisible();
+    await page.getByTestId('genre-picker').selectOption({ label: 'Bilim Kurgu Filmler' });
+    await expect(
+      page.getByText('Rastgele film tavsiyesi almak için Öner butonuna basın', { exact: true }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Öner', exact: true }).click();
+
+    const name = (await page.getByTestId('film-name').textContent())!;
+    expect(name).toBe(name.toUpperCase());
+    await expect(page.getByTestId('film-score')).toHaveText(/^IMDB PUANI : \d\.\d \/10$/);
+    const player = page.getByTestId('trailer-player');
+    await expect(player).toHaveAttribute(
+      'src',
+      /^https:\/\/www\.youtube-nocookie\.com\/embed\/[A-Za-z0-9_-]{11}$/,
+    );
+    expect(await player.getAttribute('width')).toBe('390');
+    await snapshot(page, `film-${look}`);
+
+    // The player follows the live window width.
+    await page.setViewportSize({ width: 600, height: 844 });
+    await expect(player).toHaveAttribute('width', '600');
+    expect(problems).toEqual([]);
+  });
+}

@@ -1,0 +1,31 @@
+import document from '../../data/movies.json';
+import { deepFreeze } from './freeze';
+
+/** One film of the catalog; every field is text, the score included. */
+export interface Movie {
+  readonly movieName: string;
+  /** YouTube video identifier of the trailer. */
+  readonly source: string;
+  /** Genre key, compared exactly. */
+  readonly type: string;
+  /** One paragraph in Turkish. */
+  readonly desc: string;
+  /** IMDB rating as shown, e.g. "8.1". */
+  readonly imdbScore: string;
+}
+
+/** All films in document order, read once and shared read-only. */
+export const movies: readonly Movie[] = deepFreeze(document.movies as Movie[]);
+
+const byType = new Map<string, readonly Movie[]>();
+
+/** The films whose genre key is exactly `key`, in document order (empty for unknown keys). */
+export function moviesByType(key: string): readonly Movie[] {
+  let list = byType.get(key);
+  if (!list) {
+    // The catalog never changes, so each genre's list is worked out once.
+    list = Object.freeze(movies.filter((movie) => movie.type === key));
+    byType.set(key, list);
+  }
+  return list;
+}

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { closeShownAd } from '../../ads/standIn';
+import { moviesByType } from '../../catalogs/movies';
+import { goBack, openTile, renderApp } from '../../test/renderApp';
+import { scriptUniform } from '../../test/scriptedUniform';
+import { PROMPT_GENRE, PROMPT_NO_GENRE } from './FilmBox';
+// Both platform files on purpose; the linter resolves the plain name to the web one.
+// eslint-disable-next-line import/no-duplicates
+import { TrailerPlayer as NativePlayer } from './TrailerPlayer';
+// eslint-disable-next-line import/no-duplicates
+import { TrailerPlayer as WebPlayer } from './TrailerPlayer.web';
+
+let uniform: ReturnType<typeof scriptUniform>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  uniform = scriptUniform();
+});
+afterEach(() => {
+  closeShownAd();
+  uniform.restore();
+  jest.useRealTimers();
+});
+
+async function openFilm() {
+  renderApp();
+  await openTile('FİLM ÖNER');
+  act(() => jest.advanceTimersByTime(100));
+}
+
+const choose = (value: string) =>
+  fireEvent(screen.getByTestId('genre-picker'), 'valueChange', value);
+const press = () => fireEvent.press(screen.getByTestId('film-draw'));
+const prompt = () => screen.queryByTestId('film-prompt')?.props.children;
+const at = (index: number, n: number) => (index + 0.5) / n;
+
+describe('FilmBox', () => {
+  it('moves through its three states', async () => {
+    const scifi = moviesByType('scienfic');
+    await openFilm();
+    expect(prompt()).toBe(PROMPT_NO_GENRE);
+    choose('scienfic');
+    expect(prompt()).toBe(PROMPT_GENRE);
+    uniform.queue.push(at(4, scifi.length));
+    press();
+    expect(screen.getByTestId('film-name')).toHaveTextContent(scifi[4].movieName.toUpperCase());
+    expect(screen.getByTestId('film-score')).toHaveTextContent(
+      `IMDB PUANI : ${scifi[4].imdbScore} /10`,
+    );
+    choose('horror');
+    expect(prompt()).toBe(PROMPT_GENRE);
+    uniform.queue.push(0);
+    press();
+    choose('');
+    expect(prompt()).toBe(PROMPT_NO_GENRE);
+  });
+
+  it('makes its first ad attempt on the third press, even with the placeholder', async () => {
+    await openFilm();
+    press();
+    press();
+    expect(screen.queryByTestId('ad-interstitial')).toBeNull();
+    uniform.queue.push(0.05);
+    press();
+    expect(uniform.queue).toEqual([]);
+    expect(screen.getByTestId('ad-interstitial')).toBeTruthy();
+    expect(prompt()).toBe(undefined);
+  });
+
+  it('can show the same film twice in a row', async () => {
+    const drama = moviesByType('drama');
+    await openFilm();
+    choose('drama');
+    uniform.queue.push(0, 0);
+    press();
+    press();
+    expect(screen.getByTestId('film-name')).toHaveTextContent(drama[0].movieName.toUpperCase());
+  });
+
+  it('starts afresh on a new visit', async () => {
+    await openFilm();
+    choose('comedy');
+    uniform.queue.push(0);
+    press();
+    await goBack();
+    await openTile('FİLM ÖNER');
+    expect(prompt()).toBe(PROMPT_NO_GENRE);
+    press();
+    press();
+    expect(uniform.queue).toEqual([]);
+  });
+});
+
+describe('TrailerPlayer', () => {
+  it.each([
+    ['a well-formed identifier', 'GVx5K8WfFJY', true],
+    ['the empty text', '', false],
+    ['an injected URL', 'x" onload="alert(1)', false],
+    ['a path', '../../evil', false],
+    ['an identifier with a slash', 'XEH06oFfJSY/', false],
+  ])('with %s', (_, id, plays) => {
+    render(<WebPlayer videoId={id} width={390} height={232} />);
+    if (plays) {
+      expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(
+        `https://www.youtube-nocookie.com/embed/${id}`,
+      );
+    } else {
+      expect(screen.getByTestId('trailer-empty')).toHaveStyle({ width: 390, height: 232 });
+    }
+    screen.unmount();
+    render(<NativePlayer videoId={id} width={390} height={232} />);
+    expect(screen.queryByTestId('youtube-player')?.props.videoId).toBe(plays ? id : undefined);
+  });
+});

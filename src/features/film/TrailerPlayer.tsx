@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
+
+import { isTrailerId } from './trailerId';
+import type { TrailerPlayerProps } from './TrailerPlayer.types';
+
+/** The trailer in YouTube's player, given only the identifier and the two sizes. */
+export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
+  if (!isTrailerId(videoId)) {
+    return <View testID="trailer-empty" style={{ width, height, backgroundColor: 'black' }} />;
+  }
+  return <YoutubePlayer videoId={videoId} width={width} height={height} />;
+}

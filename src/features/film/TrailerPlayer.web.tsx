@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { isTrailerId } from './trailerId';
+import type { TrailerPlayerProps } from './TrailerPlayer.types';
+
+/** The trailer in YouTube's privacy-enhanced embed; only a well-formed identifier reaches the URL. */
+export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
+  if (!isTrailerId(videoId)) {
+    return <View testID="trailer-empty" style={{ width, height, backgroundColor: 'black' }} />;
+  }
+  return (
+    <iframe
+      data-testid="trailer-player"
+      title="Fragman"
+      src={`https://www.youtube-nocookie.com/embed/${videoId}`}
+      width={width}
+      height={height}
+      style={{ border: 0 }}
+      allow="accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen"
+      referrerPolicy="strict-origin-when-cross-origin"
+    />
+  );
+}

@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { PACING_RULES, type PacingRule } from '../ads/pacer';
+import * as announcer from '../shared/announce';
+import { setUniformSource } from '../shared/random';
+import { renderApp } from './renderApp';
+import { seededRandom } from './seededRandom';
+import { navigationRef } from '../app/navigationRef';
+import type { RouteName } from '../app/navigationTypes';
+
+/** Actions per run; RANDOM_USE_ACTIONS overrides it for a quick local run. */
+export const RANDOM_USE_ACTIONS = Number(process.env.RANDOM_USE_ACTIONS ?? 5000);
+
+const RULE_OF: Partial<Record<RouteName, PacingRule>> = {
+  Yemek: PACING_RULES.food,
+  Film: PACING_RULES.film,
+  DateJar: PACING_RULES.dateJar,
+  Hayvan: PACING_RULES.animal,
+};
+const PICKER_VALUES: Partial<Record<RouteName, [string, string[]]>> = {
+  Yemek: [
+    'cuisine-picker',
+    ['', 'Turkish', 'Mexican', 'Italian', 'French', 'Indian', 'Chinese', 'Japanese', 'Fast-Food'],
+  ],
+  Film: [
+    'genre-picker',
+    [
+      '',
+      'action',
+      'comedy',
+      'romantic',
+      'animation',
+      'drama',
+      'scienfic',
+      'western',
+      'fantastic',
+      'crime',
+      'horror',
+    ],
+  ],
+  DateJar: ['budget-picker', ['', '1', '2', '3', '4']],
+};
+const DRAW_BUTTON: Partial<Record<RouteName, string>> = {
+  'Evet Hayır': 'oracle-ball',
+  Yemek: 'food-draw',
+  Film: 'film-draw',
+  DateJar: 'datejar-draw',
+  Hayvan: 'animal-draw',
+};
+const TILES = ['EVET/HAYIR', 'YEMEK ÖNER', 'DATEJAR', 'RUH HAYVANI', 'FİLM ÖNER', 'KENDİN SEÇ'];
+
+/** One user's session, driven by its own seeded source, checking the app's promises as it goes. */
+export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIONS) {
+  const user = seededRandom(seed);
+  const restoreUniform = setUniformSource(seededRandom(seed ^ 0x5eed));
+  const choose = <T,>(items: readonly T[]) => items[Math.floor(user() * items.length)];
+  const problems: string[] = [];
+  for (const level of ['error', 'warn'] as const) {
+    jest
+      .spyOn(console, level)
+      .mockImplementation((...args) => problems.push(args.map(String).join(' ')));
+  }
+  const announced = jest.spyOn(announcer, 'announce');
+  const timing = jest.spyOn(Animated, 'timing');
+
+  // What the user last saw drawn on the food card and in the date jar, per visit and category.
+  let lastDraw: { routeKey: string; category: string; value: string } | null = null;
+  const lastShowAt = new Map<string, number>();
+  let log: string[] = [];
+
+  renderApp();
+  await act(async () => {});
+
+  const route = () => navigationRef.getCurrentRoute()!;
+  const category = (name: RouteName) => {
+    const picker = PICKER_VALUES[name];
+    return picker ? String(screen.getByTestId(picker[0]).props.selectedValue ?? '') : '';
+  };
+  const wait = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  try {
+    for (let step = 0; step < actions; step += 1) {
+      const current = route();
+      const name = current.name as RouteName;
+      const adOnScreen = screen.queryByTestId('ad-interstitial');
+      announced.mockClear();
+      timing.mockClear();
+      let action: string;
+
+      if (adOnScreen) {
+        action = 'close the ad';
+        fireEvent.press(screen.getByRole('button', { name: 'Reklamı kapat' }));
+      } else if (name === 'Home') {
+        if (user() < 0.15) {
+          action = 'flip the theme';
+          fireEvent(
+            screen.getByTestId('theme-switch'),
+            'valueChange',
+            !screen.getByTestId('theme-switch').props.value,
+          );
+        } else {
+          const tile = choose(TILES);
+          action = `open ${tile}`;
+          fireEvent.press(screen.getByRole('button', { name: tile }));
+        }
+      } else if (user() < 0.08) {
+        action = 'go back';
+        await act(async () => navigationRef.goBack());
+      } else if (name === 'Senin Listen') {
+        action = ownListAction(user, choose);
+      } else if (name === 'Tarifler') {
+        action = 'go back';
+        await act(async () => navigationRef.goBack());
+      } else {
+        const picker = PICKER_VALUES[name];
+        const recipe = screen.queryByRole('button', { name: /tarifini al$/ });
+        const roll = user();
+        if (picker && roll < 0.25) {
+          const value = choose(picker[1]);
+          action = `choose ${JSON.stringify(value)}`;
+          fireEvent(screen.getByTestId(picker[0]), 'valueChange', value);
+        } else if (recipe && roll < 0.35) {
+          action = 'open the recipe';
+          fireEvent.press(recipe);
+        } else {
+          action = 'press the draw button';
+          const before = category(name);
+          fireEvent.press(screen.getByTestId(DRAW_BUTTON[name]!));
+          checkRepeat(name, current.key, before);
+        }
+      }
+      log = [...log.slice(-15), `${step}: ${name}: ${action}`];
+      await wait(Math.floor(user() * 1500));
+
+      // The app's promises, after every action.
+      expect(problems).toEqual([]);
+      const names = (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+      expect(names.length).toBeLessThanOrEqual(3);
+      expect(new Set(names).size).toBe(names.length);
+      const field = screen.queryByTestId('ownlist-input');
+      if (field) expect(String(field.props.value).length).toBeLessThanOrEqual(15);
+      if (!adOnScreen && screen.queryByTestId('ad-interstitial')) checkAdPacing(name, current.key);
+    }
+  } catch (error) {
+    throw new Error(
+      `Random use failed with seed ${seed} (replay: RANDOM_USE_SEED=${seed} npx jest randomUse.1)\n` +
+        `${log.join('\n')}\n${(error as Error).message}`,
+    );
+  } finally {
+    restoreUniform();
+  }
+
+  function checkRepeat(name: RouteName, routeKey: string, categoryBefore: string) {
+    if (name !== 'Yemek' && name !== 'DateJar') return;
+    // A food draw spins the card; a date jar draw that found nothing shows the prompt again.
+    const drewFood = name === 'Yemek' && timing.mock.calls.length > 0;
+    const drawn = announced.mock.calls.at(-1)?.[0];
+    if (name === 'DateJar' && drawn === undefined) {
+      lastDraw = null;
+      return;
+    }
+    if ((name === 'Yemek' && !drewFood) || drawn === undefined) return;
+    const same =
+      lastDraw?.routeKey === routeKey &&
+      lastDraw.category === categoryBefore &&
+      lastDraw.value === drawn;
+    expect(same ? `${drawn} twice in a row` : 'a new draw').toBe('a new draw');
+    lastDraw = { routeKey, category: categoryBefore, value: drawn };
+  }
+
+  function checkAdPacing(name: RouteName, routeKey: string) {
+    const rule = RULE_OF[name];
+    expect(rule).toBeDefined();
+    const at = Date.now();
+    const previous = lastShowAt.get(routeKey);
+    if (previous !== undefined) expect(at - previous).toBeGreaterThan(rule!.minIntervalMs);
+    lastShowAt.set(routeKey, at);
+  }
+}
+
+function ownListAction(user: () => number, choose: <T>(items: readonly T[]) => T): string {
+  const roll = user();
+  const field = screen.getByTestId('ownlist-input');
+  if (roll < 0.3) {
+    // Typing as the platform field does: it refuses characters past its maximum length.
+    const typed = Array.from({ length: Math.floor(user() * 20) }, () =>
+      choose(['a', 'ş', 'İ', ' ', '1']),
+    ).join('');
+    fireEvent.changeText(field, typed.slice(0, field.props.maxLength));
+    return `type ${JSON.stringify(typed)}`;
+  }
+  if (roll < 0.5) {
+    fireEvent.press(screen.getByRole('button', { name: 'Ekle' }));
+    return 'add';
+  }
+  if (roll < 0.75) {
+    fireEvent.press(screen.getByRole('button', { name: 'Rastgele Seç' }));
+    return 'draw';
+  }
+  const removers: ReactTestInstance[] = screen.queryAllByRole('button', { name: /girdiyi sil$/ });
+  if (removers.length > 0 && roll < 0.95) {
+    fireEvent.press(choose(removers));
+    return 'remove a row';
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Listeyi Temizle' }));
+  return 'clear';
+}
