@@ -49,7 +49,9 @@ async function main() {
       const out = path.join(OUT_DIR, `${name}.png`);
       await page.screenshot({ path: out, omitBackground: true });
       await page.close();
-      console.log(`${path.relative(process.cwd(), out)}: ${Math.round(width * scale)}×${Math.round(height * scale)}`);
+      console.log(
+        `${path.relative(process.cwd(), out)}: ${Math.round(width * scale)}×${Math.round(height * scale)}`,
+      );
     }
   } finally {
     await browser.close();
