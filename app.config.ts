@@ -27,11 +27,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'zelvora',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
+  icon: './assets/icon.png',
+  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#393E46' },
   ios: { bundleIdentifier: 'com.zelvora.app', supportsTablet: true },
-  android: { package: 'com.zelvora.app' },
-  web: { name: 'ZELVORA ?', shortName: 'ZELVORA', lang: 'tr', output: 'single', bundler: 'metro' },
+  android: {
+    package: 'com.zelvora.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#393E46' },
+  },
+  web: {
+    name: 'ZELVORA ?',
+    shortName: 'ZELVORA',
+    lang: 'tr',
+    output: 'single',
+    bundler: 'metro',
+    favicon: './assets/favicon.png',
+  },
   plugins: [
     'expo-status-bar',
     [

@@ -41,3 +41,12 @@ for (const [label, route] of TILES) {
     expect(problems).toEqual([]);
   });
 }
+
+test('the page carries its Content Security Policy', async ({ page }) => {
+  await openHome(page);
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain('frame-src https://www.youtube-nocookie.com');
+});
