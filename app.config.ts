@@ -29,7 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   icon: './assets/icon.png',
-  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#393E46' },
   ios: { bundleIdentifier: 'com.zelvora.app', supportsTablet: true },
   android: {
     package: 'com.zelvora.app',
@@ -45,6 +44,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-status-bar',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#393E46',
+      },
+    ],
     [
       'react-native-google-mobile-ads',
       {
