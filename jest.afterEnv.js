@@ -1,4 +1,3 @@
-/* global jest, beforeEach, afterEach */
 // Every console error or warning fails the test that caused it: the app promises none.
 const printed = [];
 

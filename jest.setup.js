@@ -1,4 +1,3 @@
-/* global jest */
 require('react-native-gesture-handler/jestSetup');
 // Native modules that have no JavaScript side in tests.
 jest.mock(

@@ -1,5 +1,4 @@
 'use strict';
-/* global __dirname */
 // Renders assets/art/*.svg to the PNGs the app bundles; Chromium draws the gradients and blurs.
 const fs = require('fs');
 const path = require('path');
