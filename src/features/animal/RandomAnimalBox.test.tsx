@@ -1,30 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closeShownAd } from '../../ads/standIn';
 import { animals } from '../../catalogs/animals';
-import { setClock } from '../../shared/clock';
-import { goBack, openTile, renderApp } from '../../test/renderApp';
-import { scriptUniform } from '../../test/scriptedUniform';
+import { drawScreenSession, openDrawScreen } from '../../test/drawScreenSession';
+import { goBack, openTile } from '../../test/renderApp';
 
-let uniform: ReturnType<typeof scriptUniform>;
-let time = 1_800_000_000_000;
-let restoreClock: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  uniform = scriptUniform();
-  restoreClock = setClock(() => time);
-});
-afterEach(() => {
-  closeShownAd();
-  uniform.restore();
-  restoreClock();
-});
-
-async function openAnimal() {
-  renderApp();
-  await openTile('RUH HAYVANI');
-  act(() => jest.advanceTimersByTime(100));
-}
+const session = drawScreenSession();
+const openAnimal = () => openDrawScreen('RUH HAYVANI');
 
 const press = () => fireEvent.press(screen.getByTestId('animal-draw'));
 const name = () =>
@@ -48,7 +29,7 @@ describe('RandomAnimalBox', () => {
     [0.9999999, animals.length - 1],
   ])('with a uniform number of %d draws the animal at %i', async (r, index) => {
     await openAnimal();
-    uniform.queue.push(r);
+    session.queue.push(r);
     press();
     expect(name()).toBe(animals[index].animName);
     expect(screen.getByTestId('animal-picture').props.accessibilityLabel).toBe(
@@ -59,21 +40,21 @@ describe('RandomAnimalBox', () => {
   it('makes no attempt on presses 1 to 3, then holds back a second show for 17000 ms', async () => {
     await openAnimal();
     for (let press_ = 1; press_ <= 3; press_ += 1) {
-      uniform.queue.push(0);
+      session.queue.push(0);
       press();
     }
-    expect(uniform.queue).toEqual([]);
-    uniform.queue.push(0, 0);
+    expect(session.queue).toEqual([]);
+    session.queue.push(0, 0);
     press();
     expect(adShown()).toBe(true);
-    const shownAt = time;
+    const shownAt = session.time;
     dismiss();
-    time = shownAt + 17000;
-    uniform.queue.push(0, 0);
+    session.time = shownAt + 17000;
+    session.queue.push(0, 0);
     press();
     expect(adShown()).toBe(false);
-    time = shownAt + 17001;
-    uniform.queue.push(0, 0);
+    session.time = shownAt + 17001;
+    session.queue.push(0, 0);
     press();
     expect(adShown()).toBe(true);
   });
@@ -81,13 +62,13 @@ describe('RandomAnimalBox', () => {
   it('restarts the warm-up on a new visit', async () => {
     await openAnimal();
     // Four presses: the fourth makes the first attempt (a second uniform number).
-    uniform.queue.push(0, 0, 0, 0, 0.5);
+    session.queue.push(0, 0, 0, 0, 0.5);
     for (let press_ = 1; press_ <= 4; press_ += 1) press();
-    expect(uniform.queue).toEqual([]);
+    expect(session.queue).toEqual([]);
     await goBack();
     await openTile('RUH HAYVANI');
-    uniform.queue.push(0, 0, 0);
+    session.queue.push(0, 0, 0);
     for (let press_ = 1; press_ <= 3; press_ += 1) press();
-    expect(uniform.queue).toEqual([]);
+    expect(session.queue).toEqual([]);
   });
 });

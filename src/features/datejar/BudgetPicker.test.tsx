@@ -1,27 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { closeShownAd } from '../../ads/standIn';
 import { dateActivities } from '../../catalogs/dateActivities';
-import { openTile, renderApp } from '../../test/renderApp';
-import { scriptUniform } from '../../test/scriptedUniform';
+import { drawScreenSession, openDrawScreen } from '../../test/drawScreenSession';
 import { PROMPT } from './BudgetPicker';
 
-let uniform: ReturnType<typeof scriptUniform>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  uniform = scriptUniform();
-});
-afterEach(() => {
-  closeShownAd();
-  uniform.restore();
-  jest.useRealTimers();
-});
-
-async function openDateJar() {
-  renderApp();
-  await openTile('DATEJAR');
-  act(() => jest.advanceTimersByTime(100));
-}
+const session = drawScreenSession();
+const openDateJar = () => openDrawScreen('DATEJAR');
 
 const levelOne = dateActivities.filter((a) => a.budgetLevel === 1);
 const choose = (value: string) =>
@@ -42,31 +26,31 @@ describe('BudgetPicker', () => {
     await openDateJar();
     choose('1');
     for (let press_ = 1; press_ <= 3; press_ += 1) {
-      uniform.queue.push(0);
+      session.queue.push(0);
       press();
       // Empty presses in between count for nothing.
       choose('');
       press();
       choose('1');
     }
-    expect(uniform.queue).toEqual([]);
-    uniform.queue.push(0, 0.01);
+    expect(session.queue).toEqual([]);
+    session.queue.push(0, 0.01);
     press();
-    expect(uniform.queue).toEqual([]);
+    expect(session.queue).toEqual([]);
     expect(screen.getByTestId('ad-interstitial')).toBeTruthy();
   });
 
   it('lets the last idea come again after a press that found nothing', async () => {
     await openDateJar();
     choose('1');
-    uniform.queue.push(0);
+    session.queue.push(0);
     press();
     expect(title()).toBe(levelOne[0].activity);
     choose('');
     press();
     expect(title()).toBe(PROMPT);
     choose('1');
-    uniform.queue.push(0);
+    session.queue.push(0);
     press();
     expect(title()).toBe(levelOne[0].activity);
   });
@@ -74,7 +58,7 @@ describe('BudgetPicker', () => {
   it('keeps the idea on display when the budget changes, until the next press', async () => {
     await openDateJar();
     choose('1');
-    uniform.queue.push(0);
+    session.queue.push(0);
     press();
     choose('2');
     expect(title()).toBe(levelOne[0].activity);

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { closeShownAd } from '../../ads/standIn';
 import { moviesByType } from '../../catalogs/movies';
-import { goBack, openTile, renderApp } from '../../test/renderApp';
-import { scriptUniform } from '../../test/scriptedUniform';
+import { drawScreenSession, openDrawScreen } from '../../test/drawScreenSession';
+import { goBack, openTile } from '../../test/renderApp';
 import { PROMPT_GENRE, PROMPT_NO_GENRE } from './FilmBox';
 // Both platform files on purpose; the linter resolves the plain name to the web one.
 // eslint-disable-next-line import/no-duplicates
@@ -11,22 +10,8 @@ import { TrailerPlayer as NativePlayer } from './TrailerPlayer';
 // eslint-disable-next-line import/no-duplicates
 import { TrailerPlayer as WebPlayer } from './TrailerPlayer.web';
 
-let uniform: ReturnType<typeof scriptUniform>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  uniform = scriptUniform();
-});
-afterEach(() => {
-  closeShownAd();
-  uniform.restore();
-  jest.useRealTimers();
-});
-
-async function openFilm() {
-  renderApp();
-  await openTile('FİLM ÖNER');
-  act(() => jest.advanceTimersByTime(100));
-}
+const session = drawScreenSession();
+const openFilm = () => openDrawScreen('FİLM ÖNER');
 
 const choose = (value: string) =>
   fireEvent(screen.getByTestId('genre-picker'), 'valueChange', value);
@@ -41,7 +26,7 @@ describe('FilmBox', () => {
     expect(prompt()).toBe(PROMPT_NO_GENRE);
     choose('scienfic');
     expect(prompt()).toBe(PROMPT_GENRE);
-    uniform.queue.push(at(4, scifi.length));
+    session.queue.push(at(4, scifi.length));
     press();
     expect(screen.getByTestId('film-name')).toHaveTextContent(scifi[4].movieName.toUpperCase());
     expect(screen.getByTestId('film-score')).toHaveTextContent(
@@ -49,7 +34,7 @@ describe('FilmBox', () => {
     );
     choose('horror');
     expect(prompt()).toBe(PROMPT_GENRE);
-    uniform.queue.push(0);
+    session.queue.push(0);
     press();
     choose('');
     expect(prompt()).toBe(PROMPT_NO_GENRE);
@@ -60,9 +45,9 @@ describe('FilmBox', () => {
     press();
     press();
     expect(screen.queryByTestId('ad-interstitial')).toBeNull();
-    uniform.queue.push(0.05);
+    session.queue.push(0.05);
     press();
-    expect(uniform.queue).toEqual([]);
+    expect(session.queue).toEqual([]);
     expect(screen.getByTestId('ad-interstitial')).toBeTruthy();
     expect(prompt()).toBe(undefined);
   });
@@ -71,7 +56,7 @@ describe('FilmBox', () => {
     const drama = moviesByType('drama');
     await openFilm();
     choose('drama');
-    uniform.queue.push(0, 0);
+    session.queue.push(0, 0);
     press();
     press();
     expect(screen.getByTestId('film-name')).toHaveTextContent(drama[0].movieName.toUpperCase());
@@ -80,14 +65,14 @@ describe('FilmBox', () => {
   it('starts afresh on a new visit', async () => {
     await openFilm();
     choose('comedy');
-    uniform.queue.push(0);
+    session.queue.push(0);
     press();
     await goBack();
     await openTile('FİLM ÖNER');
     expect(prompt()).toBe(PROMPT_NO_GENRE);
     press();
     press();
-    expect(uniform.queue).toEqual([]);
+    expect(session.queue).toEqual([]);
   });
 });
 

@@ -1,42 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cuisinesByKey } from '../../catalogs/cuisines';
-import { setClock } from '../../shared/clock';
 import { goBack, openTile, renderApp, stack } from '../../test/renderApp';
-import { scriptUniform } from '../../test/scriptedUniform';
-import { closeShownAd } from '../../ads/standIn';
+import { drawScreenSession, openDrawScreen } from '../../test/drawScreenSession';
 import { foodInterstitial } from './setup';
 
 const turkish = cuisinesByKey('Turkish')[0].meals;
-const T0 = 1_800_000_000_000;
-
-let queue: number[] = [];
-let time = T0;
-const restores: (() => void)[] = [];
-beforeEach(() => {
-  jest.useFakeTimers();
-  time = T0;
-  const uniform = scriptUniform();
-  queue = uniform.queue;
-  restores.push(
-    uniform.restore,
-    setClock(() => time),
-  );
-});
-afterEach(() => {
-  closeShownAd();
-  restores.splice(0).forEach((restore) => restore());
-  jest.useRealTimers();
-});
+const session = drawScreenSession();
 
 /** A uniform number that draws the dish at `index` of a list of `n`. */
 const at = (index: number, n = turkish.length) => (index + 0.5) / n;
 const NO_AD = 0.5;
 
 async function openFood() {
-  renderApp();
-  await openTile('YEMEK ÖNER');
-  act(() => jest.advanceTimersByTime(100));
+  await openDrawScreen('YEMEK ÖNER');
   fireEvent(screen.getByTestId('cuisine-picker'), 'valueChange', 'Turkish');
 }
 
@@ -46,14 +23,14 @@ const shownName = () => screen.queryByTestId('meal-name')?.props.children;
 describe('PickFood', () => {
   it('draws a Turkish dish, spins it, and ignores presses for 500 ms', async () => {
     await openFood();
-    queue.push(NO_AD, 0, at(3));
+    session.queue.push(NO_AD, 0, at(3));
     press();
     expect(shownName()).toBe(turkish[3].recipeName);
     act(() => jest.advanceTimersByTime(499));
     press();
-    expect(queue).toEqual([]);
+    expect(session.queue).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    queue.push(NO_AD, 0, at(5));
+    session.queue.push(NO_AD, 0, at(5));
     press();
     expect(shownName()).toBe(turkish[5].recipeName);
   });
@@ -61,18 +38,18 @@ describe('PickFood', () => {
   it('does nothing visible with the placeholder, though the gate still runs', async () => {
     await openFood();
     fireEvent(screen.getByTestId('cuisine-picker'), 'valueChange', '');
-    queue.push(NO_AD);
+    session.queue.push(NO_AD);
     press();
-    expect(queue).toEqual([]);
+    expect(session.queue).toEqual([]);
     expect(screen.queryByTestId('meal-card')).toBeNull();
   });
 
   it('shows an ad in place of the draw, then none within 30000 ms', async () => {
     await openFood();
-    queue.push(NO_AD, 0, at(1));
+    session.queue.push(NO_AD, 0, at(1));
     press();
     act(() => jest.advanceTimersByTime(500));
-    queue.push(0.0199);
+    session.queue.push(0.0199);
     press();
     expect(screen.getByTestId('ad-interstitial')).toBeTruthy();
     // The ad covers the screen; the card beneath it is unchanged.
@@ -82,8 +59,8 @@ describe('PickFood', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reklamı kapat' }));
     act(() => jest.advanceTimersByTime(100));
     expect(foodInterstitial.isReady).toBe(true);
-    time += 30000;
-    queue.push(0, 0, at(2));
+    session.time += 30000;
+    session.queue.push(0, 0, at(2));
     press();
     expect(screen.queryByTestId('ad-interstitial')).toBeNull();
     expect(shownName()).toBe(turkish[2].recipeName);
@@ -92,7 +69,7 @@ describe('PickFood', () => {
   it('draws anyway when the gate passes but no ad is ready yet', async () => {
     jest.spyOn(foodInterstitial, 'isReady', 'get').mockReturnValue(false);
     await openFood();
-    queue.push(0, 0, at(4));
+    session.queue.push(0, 0, at(4));
     press();
     expect(screen.queryByTestId('ad-interstitial')).toBeNull();
     expect(shownName()).toBe(turkish[4].recipeName);
@@ -100,7 +77,7 @@ describe('PickFood', () => {
 
   it('keeps the card under the recipe and starts afresh on a new visit', async () => {
     await openFood();
-    queue.push(NO_AD, 0, at(0));
+    session.queue.push(NO_AD, 0, at(0));
     press();
     fireEvent.press(screen.getByRole('button', { name: `${turkish[0].recipeName} tarifini al` }));
     await act(async () => {});
