@@ -14,6 +14,7 @@ import {
 import { Banner } from '../../ads/Banner';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/usePacedInterstitial';
 import { answers } from '../../catalogs/answers';
+import { announce } from '../../shared/announce';
 import { randomIndex } from '../../shared/random';
 import { useTimedAnimation } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
@@ -47,6 +48,7 @@ export function YesOrNo() {
     setAnswerMessage(answer.message);
     setAnswerValue(answer.value);
     setAnswerPercent(answer.percent);
+    announce(`${answer.value}. ${answer.message}`);
     startAnimation();
     disableButtonForOneSecond();
   };
