@@ -19,3 +19,19 @@ for (const look of ['dark', 'light'] as const) {
     expect(problems).toEqual([]);
   });
 }
+
+test('an interstitial covers the screen by chance and "Kapat" dismisses it', async ({ page }) => {
+  await openHome(page);
+  await page.removeLocatorHandler(page.getByTestId('ad-interstitial'));
+  await page.getByRole('button', { name: 'RUH HAYVANI', exact: true }).click();
+  const ad = page.getByTestId('ad-interstitial');
+  // From the 4th press on, each press has a one-in-ten chance.
+  for (let press = 0; press < 150 && !(await ad.isVisible()); press += 1) {
+    await page.getByRole('button', { name: 'Seç', exact: true }).click();
+  }
+  await expect(ad).toBeVisible();
+  await expect(page.getByTestId('animal-name')).not.toBeEmpty();
+  await snapshot(page, 'interstitial');
+  await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+  await expect(ad).toBeHidden();
+});

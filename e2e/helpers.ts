@@ -24,6 +24,10 @@ export async function stubRemoteMedia(page: Page) {
 /** Opens the app and waits for the home screen. */
 export async function openHome(page: Page) {
   await stubRemoteMedia(page);
+  // Draws may bring up an interstitial by chance; dismiss it as a user would.
+  await page.addLocatorHandler(page.getByTestId('ad-interstitial'), async () => {
+    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
+  });
   await page.goto('/');
   await expect(page.getByText('ZELVORA ?', { exact: true })).toBeVisible();
 }
