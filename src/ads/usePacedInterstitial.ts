@@ -61,10 +61,3 @@ export function usePacedInterstitial(ad: InterstitialAd, rule: PacingRule) {
     [attempt, rule],
   );
 }
-
-/** Screens with an app-open ad ask it to load every time their view is built. */
-export function useAppOpenLoadOnEveryRedraw(ad: { load(): void }) {
-  useEffect(() => {
-    ad.load();
-  });
-}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { goBack, openTile, renderApp, stack } from '../test/renderApp';
+import { homeAppOpen } from './homeAds';
 
 const LOOKS = [
   {
@@ -51,6 +52,14 @@ describe('HomeScreen', () => {
       expect(screen.UNSAFE_getByType(Switch).props).toMatchObject(look.switch);
     },
   );
+
+  it('asks its app-open ad to load at every redraw', () => {
+    const load = jest.spyOn(homeAppOpen, 'load');
+    renderApp();
+    const before = load.mock.calls.length;
+    fireEvent(screen.getByTestId('theme-switch'), 'valueChange');
+    expect(load.mock.calls.length).toBeGreaterThan(before);
+  });
 
   it('flips back to the dark look on a second flip', () => {
     renderApp();

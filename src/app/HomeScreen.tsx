@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Banner } from '../ads/Banner';
-import { useAppOpenLoadOnEveryRedraw } from '../ads/usePacedInterstitial';
+import { useAppOpenLoadOnEveryRedraw } from '../ads/useAppOpenLoad';
 import { palette, themed } from '../shared/theme';
 import { startupWindow } from '../shared/windowSize';
 import { homeAppOpen } from './homeAds';

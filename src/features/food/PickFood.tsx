@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Banner } from '../../ads/Banner';
 import { PACING_RULES } from '../../ads/pacer';
-import { useAppOpenLoadOnEveryRedraw, usePacedInterstitial } from '../../ads/usePacedInterstitial';
+import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
+import { usePacedInterstitial } from '../../ads/usePacedInterstitial';
 import { cuisines, type Meal } from '../../catalogs/cuisines';
 import { ActionButton } from '../../shared/ActionButton';
 import { announce } from '../../shared/announce';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Banner } from '../../ads/Banner';
-import { useAppOpenLoadOnEveryRedraw } from '../../ads/usePacedInterstitial';
+import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
 import { answers } from '../../catalogs/answers';
 import { announce } from '../../shared/announce';
 import { randomIndex } from '../../shared/random';
