@@ -1,5 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
 import {
   Image,
   Platform,
@@ -29,6 +30,14 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   useAppOpenLoadOnEveryRedraw(homeAppOpen);
 
   const toggleSwitch = () => setIsEnabled((previous) => !previous);
+
+  // The status bar sits on the home screen's own background here, and on the dark header elsewhere.
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle(isEnabled ? 'light' : 'dark');
+      return () => setStatusBarStyle('light');
+    }, [isEnabled]),
+  );
 
   const open = (tile: HomeTile) => {
     // A second tap while the first push is under way must not stack a route twice.
