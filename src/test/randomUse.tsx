@@ -89,6 +89,7 @@ export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIO
       const current = route();
       const name = current.name as RouteName;
       const adOnScreen = screen.queryByTestId('ad-interstitial');
+      const actedAt = Date.now();
       announced.mockClear();
       timing.mockClear();
       let action: string;
@@ -136,6 +137,9 @@ export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIO
         }
       }
       log = [...log.slice(-15), `${step}: ${name}: ${action}`];
+      // An ad shows during the press itself, so its time is the press's.
+      if (!adOnScreen && screen.queryByTestId('ad-interstitial'))
+        checkAdPacing(name, current.key, actedAt);
       await wait(Math.floor(user() * 1500));
 
       // The app's promises, after every action.
@@ -145,11 +149,10 @@ export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIO
       expect(new Set(names).size).toBe(names.length);
       const field = screen.queryByTestId('ownlist-input');
       if (field) expect(String(field.props.value).length).toBeLessThanOrEqual(15);
-      if (!adOnScreen && screen.queryByTestId('ad-interstitial')) checkAdPacing(name, current.key);
     }
   } catch (error) {
     throw new Error(
-      `Random use failed with seed ${seed} (replay: RANDOM_USE_SEED=${seed} npx jest randomUse.1)\n` +
+      `Random use failed with seed ${seed} (replay: RANDOM_USE_SEED=${seed} npx jest src/app/randomUse.1)\n` +
         `${log.join('\n')}\n${(error as Error).message}`,
     );
   } finally {
@@ -174,10 +177,9 @@ export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIO
     lastDraw = { routeKey, category: categoryBefore, value: drawn };
   }
 
-  function checkAdPacing(name: RouteName, routeKey: string) {
+  function checkAdPacing(name: RouteName, routeKey: string, at: number) {
     const rule = RULE_OF[name];
     expect(rule).toBeDefined();
-    const at = Date.now();
     const previous = lastShowAt.get(routeKey);
     if (previous !== undefined) expect(at - previous).toBeGreaterThan(rule!.minIntervalMs);
     lastShowAt.set(routeKey, at);
