@@ -3,7 +3,8 @@ import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS helper shared with the scripts
 const { findChromium, CHROMIUM_ARGS } = require('./scripts/find-chromium');
 
-const PORT = 8123;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 8123);
 
 export default defineConfig({
   testDir: 'e2e',
