@@ -19,9 +19,6 @@ const KEYS = [
   'chinese',
   'japanese',
 ];
-// PENDING: cuisines whose record files are being written on another branch. Until a file arrives
-// its cuisine is left out; once all eight are in, empty this set so a missing file fails.
-const PENDING = new Set(['turkish', 'mexican', 'fast-food']);
 
 function readRecords(key: string): unknown {
   const file = path.join(RECORDS_DIR, `${key}.json`);
@@ -129,15 +126,14 @@ describe('the shipped dish photos', () => {
     expect(document.cuisines.map((c) => c.country.toLowerCase())).toEqual(KEYS);
     const files = fs.readdirSync(RECORDS_DIR).map((file) => file.replace(/\.json$/, ''));
     expect(files.filter((key) => !KEYS.includes(key))).toEqual([]);
-    expect(KEYS.filter((key) => !PENDING.has(key) && !files.includes(key))).toEqual([]);
+    expect(KEYS.filter((key) => !files.includes(key))).toEqual([]);
   });
 
   it('follow the photo rules', () => {
-    const checked = document.cuisines
-      .map((cuisine) => ({ ...cuisine, records: readRecords(cuisine.country.toLowerCase()) }))
-      .filter(
-        (cuisine) => cuisine.records !== undefined || !PENDING.has(cuisine.country.toLowerCase()),
-      );
+    const checked = document.cuisines.map((cuisine) => ({
+      ...cuisine,
+      records: readRecords(cuisine.country.toLowerCase()),
+    }));
     expect(dishPhotoProblems(checked)).toEqual([]);
   });
 });
