@@ -1,11 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Google's public test identifiers; a release build sets its own through the environment.
+// Google's public test app identifiers; a release build sets its own through the environment.
 const TEST_APP_IDS = {
   android: 'ca-app-pub-3940256099942544~3347511713',
   ios: 'ca-app-pub-3940256099942544~1458002511',
 };
-const TEST_UNIT_IDS = {
+
+/** Google's public test ad units, per platform: what a build without its own settings uses. */
+const TEST_UNIT_IDS = Object.freeze({
   banner: {
     android: 'ca-app-pub-3940256099942544/9214589741',
     ios: 'ca-app-pub-3940256099942544/2435281174',
@@ -14,11 +16,27 @@ const TEST_UNIT_IDS = {
     android: 'ca-app-pub-3940256099942544/1033173712',
     ios: 'ca-app-pub-3940256099942544/4411468910',
   },
-};
+});
 
-function unitIds(envValue: string | undefined, testIds: { android: string; ios: string }) {
-  const value = envValue?.trim();
-  return value ? { android: value, ios: value, web: value } : { ...testIds, web: testIds.android };
+export type UnitIdsByPlatform = { android: string; ios: string; web: string };
+
+/**
+ * An ad unit setting per platform: AdMob units belong to one platform, so each has its own
+ * variable (`<name>_IOS`, `<name>_ANDROID`), falling back to the shared `<name>`, then to
+ * Google's test unit of that platform. The web shows stand-ins and takes the shared value.
+ */
+export function unitIdsFromEnv(
+  env: Record<string, string | undefined>,
+  name: string,
+  testIds: { android: string; ios: string },
+): UnitIdsByPlatform {
+  const read = (key: string) => env[key]?.trim() || undefined;
+  const shared = read(name);
+  return {
+    android: read(`${name}_ANDROID`) ?? shared ?? testIds.android,
+    ios: read(`${name}_IOS`) ?? shared ?? testIds.ios,
+    web: shared ?? testIds.android,
+  };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -62,9 +80,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
-    bannerUnitId: unitIds(process.env.ZELVORA_BANNER_UNIT_ID, TEST_UNIT_IDS.banner),
-    interstitialUnitId: unitIds(
-      process.env.ZELVORA_INTERSTITIAL_UNIT_ID,
+    bannerUnitId: unitIdsFromEnv(process.env, 'ZELVORA_BANNER_UNIT_ID', TEST_UNIT_IDS.banner),
+    interstitialUnitId: unitIdsFromEnv(
+      process.env,
+      'ZELVORA_INTERSTITIAL_UNIT_ID',
       TEST_UNIT_IDS.interstitial,
     ),
   },

@@ -9,11 +9,11 @@ jest.mock(
 // requires it in tests, and this keeps an accidental import harmless.
 jest.mock('react-native-google-mobile-ads', () => ({}));
 
-jest.mock('react-native-youtube-iframe', () => {
+// The WebView is a native view; in tests it is a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const YoutubePlayer = (props) =>
-    require('react').createElement(View, { testID: 'youtube-player', ...props });
-  return { __esModule: true, default: YoutubePlayer };
+  const WebView = (props) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
 });
 
 // @react-navigation/stack still reads React Native's deprecated InteractionManager on phones;

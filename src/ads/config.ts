@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+// AdMob units belong to one platform: the app config gives each platform its own.
 type PerPlatform = Partial<Record<'android' | 'ios' | 'web', string>>;
 
 function unitIdFor(setting: unknown): string {

@@ -1,5 +1,6 @@
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
+import { boundedAppOpen } from './boundedLoads';
 import { AD_REQUEST_OPTIONS, type AdsService } from './types';
 
 /** The AdMob service; only called once the native module is known to be in the build. */
@@ -42,7 +43,12 @@ export function createGoogleMobileAdsService(): AdsService {
     },
     createAppOpen(unitId) {
       const ad = ads.AppOpenAd.createForAdRequest(unitId, AD_REQUEST_OPTIONS);
-      return { load: () => ad.load() };
+      // The SDK sends a new request at every load after a failure; the screens ask at every redraw.
+      return boundedAppOpen({
+        load: () => ad.load(),
+        onLoaded: (listener) => ad.addAdEventListener(ads.AdEventType.LOADED, () => listener()),
+        onFailed: (listener) => ad.addAdEventListener(ads.AdEventType.ERROR, () => listener()),
+      });
     },
     Banner,
     Host: () => null,

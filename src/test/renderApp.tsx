@@ -21,10 +21,22 @@ export async function settle() {
   await act(async () => {});
 }
 
-/** Taps a home tile and waits for its screen's code to arrive. */
+// A stack transition runs on animation frames and ends with a state update of the stack.
+// Under fake timers it ends only inside the act that advances them; under real ones the
+// helpers wait for it inside act, so that it never lands after the test looked away.
+const TRANSITION_MS = 700;
+const usesFakeTimers = () => 'clock' in setTimeout;
+
+async function finishTransition() {
+  if (usesFakeTimers()) return;
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TRANSITION_MS)));
+}
+
+/** Taps a home tile, waits for its screen's code to arrive and for the transition to end. */
 export async function openTile(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await settle();
+  await finishTransition();
 }
 
 /** Pops the top screen as the header's back control does. */
@@ -32,4 +44,5 @@ export async function goBack() {
   await act(async () => {
     navigationRef.goBack();
   });
+  await finishTransition();
 }

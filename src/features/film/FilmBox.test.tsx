@@ -94,6 +94,19 @@ describe('TrailerPlayer', () => {
     }
     screen.unmount();
     render(<NativePlayer videoId={id} width={390} height={232} />);
-    expect(screen.queryByTestId('youtube-player')?.props.videoId).toBe(plays ? id : undefined);
+    const page: string | undefined = screen.queryByTestId('trailer-player')?.props.source.html;
+    expect(page?.includes(`src="https://www.youtube-nocookie.com/embed/${id}?`)).toBe(
+      plays ? true : undefined,
+    );
+  });
+
+  it('on phones, the WebView loads the page and YouTube no-cookie, and nothing else', () => {
+    render(<NativePlayer videoId="GVx5K8WfFJY" width={390} height={232} />);
+    const view = screen.getByTestId('trailer-player');
+    expect(view.props.source.baseUrl).toBe('https://www.youtube-nocookie.com/');
+    expect(view.props.originWhitelist).toEqual(['https://www.youtube-nocookie.com']);
+    const allows = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
+    expect(allows('https://www.youtube-nocookie.com/embed/GVx5K8WfFJY?playsinline=1')).toBe(true);
+    expect(allows('https://www.youtube-nocookie.com.example.org/')).toBe(false);
   });
 });

@@ -1,15 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Animated,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Banner } from '../../ads/Banner';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
@@ -77,7 +68,8 @@ export function YesOrNo() {
           onPress={getRandomAnswer}
           style={styles.ball}
         >
-          <ImageBackground source={witchBall} style={styles.ballImage} resizeMode="stretch">
+          <View style={styles.ballImage}>
+            <Image source={witchBall} style={StyleSheet.absoluteFill} resizeMode="stretch" />
             <View style={styles.valueBox}>
               <Text testID="oracle-value" style={styles.ballText} accessibilityLiveRegion="polite">
                 {answerValue}
@@ -91,7 +83,7 @@ export function YesOrNo() {
                 {answerMessage}
               </Text>
             </Animated.View>
-          </ImageBackground>
+          </View>
         </Pressable>
       </ScrollView>
       <Banner />
