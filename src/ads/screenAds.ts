@@ -2,12 +2,19 @@ import { bannerUnitId, interstitialUnitId } from './config';
 import { adsService } from './service';
 import type { AppOpenAd, InterstitialAd } from './types';
 
-/** A screen kind's own interstitial, made once when its set-up module loads. */
-export function makeInterstitial(): InterstitialAd {
-  return adsService.createInterstitial(interstitialUnitId);
-}
+const interstitial = (): InterstitialAd => adsService.createInterstitial(interstitialUnitId);
+// App-open ads run on the banner unit.
+const appOpen = (): AppOpenAd => adsService.createAppOpen(bannerUnitId);
 
-/** A screen kind's own app-open ad (on the banner unit), made once when its set-up module loads. */
-export function makeAppOpen(): AppOpenAd {
-  return adsService.createAppOpen(bannerUnitId);
-}
+/**
+ * Every screen kind's own ad objects, made once when this module loads at start-up and used by
+ * every visit of that screen; no two screens share one.
+ */
+export const SCREEN_ADS = Object.freeze({
+  home: { appOpen: appOpen() },
+  oracle: { appOpen: appOpen() },
+  food: { interstitial: interstitial(), appOpen: appOpen() },
+  film: { interstitial: interstitial() },
+  dateJar: { interstitial: interstitial() },
+  animal: { interstitial: interstitial() },
+});

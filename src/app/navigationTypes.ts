@@ -19,6 +19,9 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** The routes that a home tile opens with the theme flag. */
+export type ThemedRoute = 'Yemek' | 'Senin Listen' | 'DateJar' | 'Hayvan' | 'Film';
+
 export type RootStackScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 
 declare global {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cuisinesByKey } from '../../catalogs/cuisines';
 import { goBack, openTile, renderApp, stack } from '../../test/renderApp';
 import { drawScreenSession, openDrawScreen } from '../../test/drawScreenSession';
-import { foodInterstitial } from './setup';
+import { SCREEN_ADS } from '../../ads/screenAds';
 
 const turkish = cuisinesByKey('Turkish')[0].meals;
 const session = drawScreenSession();
@@ -58,7 +58,7 @@ describe('PickFood', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Reklamı kapat' }));
     act(() => jest.advanceTimersByTime(100));
-    expect(foodInterstitial.isReady).toBe(true);
+    expect(SCREEN_ADS.food.interstitial.isReady).toBe(true);
     session.time += 30000;
     session.queue.push(0, 0, at(2));
     press();
@@ -67,7 +67,7 @@ describe('PickFood', () => {
   });
 
   it('draws anyway when the gate passes but no ad is ready yet', async () => {
-    jest.spyOn(foodInterstitial, 'isReady', 'get').mockReturnValue(false);
+    jest.spyOn(SCREEN_ADS.food.interstitial, 'isReady', 'get').mockReturnValue(false);
     await openFood();
     session.queue.push(0, 0, at(4));
     press();

@@ -4,22 +4,20 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Banner } from '../../ads/Banner';
-import { PACING_RULES } from '../../ads/pacer';
+import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
-import { usePacedInterstitial } from '../../ads/usePacedInterstitial';
+import { useDrawPress } from '../../ads/useDrawPress';
 import { cuisines, type Meal } from '../../catalogs/cuisines';
 import { ActionButton } from '../../shared/ActionButton';
-import { announce } from '../../shared/announce';
-import { CategoryPicker } from '../../shared/CategoryPicker';
-import { now } from '../../shared/clock';
+import { CategoryDraw } from '../../shared/CategoryDraw';
+import { DrawResult } from '../../shared/DrawResult';
 import { RemoteImage } from '../../shared/RemoteImage';
-import { palette, themed, useDarkLook } from '../../shared/theme';
+import { look, palette, useDarkLook } from '../../shared/theme';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
 import { CUISINE_ITEMS } from './cuisineItems';
 import { drawMeal } from './drawMeal';
-import { foodAppOpen, foodInterstitial } from './setup';
 
 /** The spin of the card, and the time the pick button stays disabled after a draw. */
 const DRAW_MS = 500;
@@ -36,20 +34,16 @@ export function PickFood() {
     durationMs: DRAW_MS,
     easing: 'linear',
   });
-  const pacing = usePacedInterstitial(foodInterstitial, PACING_RULES.food);
-  useAppOpenLoadOnEveryRedraw(foodAppOpen);
+  useAppOpenLoadOnEveryRedraw(SCREEN_ADS.food.appOpen);
 
-  const getRandomMeal = () => {
-    const clockReading = now();
-    // The gate comes first; an ad that really shows takes the place of this press's draw.
-    if (pacing.showInterstitialAd(clockReading) === 'shown') return;
-    const meal = drawMeal(cuisines, selectedCuisine, currentMeal);
-    if (!meal) return;
-    setCurrentMeal(meal);
-    announce(meal.recipeName);
-    startRotation();
-    disableButtonForOneSecond();
-  };
+  const { press: getRandomMeal, drawCount } = useDrawPress('food', {
+    draw: () => drawMeal(cuisines, selectedCuisine, currentMeal),
+    show: (meal) => {
+      setCurrentMeal(meal);
+      startRotation();
+      disableButtonForOneSecond();
+    },
+  });
 
   const openRecipe = () => {
     if (!currentMeal || !navigation.isFocused()) return;
@@ -64,28 +58,30 @@ export function PickFood() {
     <SafeAreaView
       testID="food-screen"
       edges={['bottom', 'left', 'right']}
-      style={themed(styles, 'container', dark)}
+      style={[styles.container, look('container', dark)]}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.column}>
-          <Text accessibilityRole="header" style={themed(styles, 'heading', dark)}>
+          <Text accessibilityRole="header" style={[styles.heading, look('heading', dark)]}>
             Bir Dünya Mutfağı Seçiniz
           </Text>
-          <CategoryPicker
-            testID="cuisine-picker"
-            accessibilityLabel="Mutfak"
-            items={CUISINE_ITEMS}
-            selectedValue={selectedCuisine}
-            onValueChange={setSelectedCuisine}
-            style={styles.picker}
-          />
-          <ActionButton
-            testID="food-draw"
-            label="Yemek Öneri Al"
-            onPress={getRandomMeal}
-            disabled={buttonDisabled}
-            style={styles.pickButton}
-            textStyle={styles.pickButtonText}
+          <CategoryDraw
+            picker={{
+              testID: 'cuisine-picker',
+              accessibilityLabel: 'Mutfak',
+              items: CUISINE_ITEMS,
+              selectedValue: selectedCuisine,
+              onValueChange: setSelectedCuisine,
+              style: styles.picker,
+            }}
+            button={{
+              testID: 'food-draw',
+              label: 'Yemek Öneri Al',
+              onPress: getRandomMeal,
+              disabled: buttonDisabled,
+              style: styles.pickButton,
+              textStyle: styles.pickButtonText,
+            }}
           />
           {currentMeal && (
             <Animated.View testID="meal-card" style={[styles.card, spinStyle]}>
@@ -95,13 +91,14 @@ export function PickFood() {
                 accessibilityLabel={currentMeal.recipeName}
                 style={styles.picture}
               />
-              <Text
+              <DrawResult
                 testID="meal-name"
-                accessibilityLiveRegion="polite"
-                style={themed(styles, 'recipeName', dark)}
+                announcement={currentMeal.recipeName}
+                drawCount={drawCount}
+                style={[styles.recipeName, look('text', dark)]}
               >
                 {currentMeal.recipeName}
-              </Text>
+              </DrawResult>
               <ActionButton
                 label="Tarifini Al"
                 accessibilityLabel={`${currentMeal.recipeName} tarifini al`}
@@ -118,17 +115,8 @@ export function PickFood() {
   );
 }
 
-const heading = { fontWeight: 'bold', fontSize: 20, textAlign: 'center', width: '80%' } as const;
-const recipeName = {
-  fontWeight: 'bold',
-  fontSize: 30,
-  textAlign: 'center',
-  marginTop: 10,
-} as const;
-
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.darkBackground },
-  containerWhite: { flex: 1, backgroundColor: palette.lightBackground },
+  container: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: {
     flexGrow: 1,
@@ -137,15 +125,18 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   column: { width: '80%', alignItems: 'center' },
-  heading: { ...heading, color: 'white', marginBottom: 10 },
-  headingWhite: { ...heading, color: 'black', marginBottom: 20 },
-  picker: { width: '100%', backgroundColor: 'lightgrey', borderRadius: 8, marginBottom: 12 },
+  heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', width: '80%' },
+  picker: {
+    width: '100%',
+    backgroundColor: palette.greyPickerBox,
+    borderRadius: 8,
+    marginBottom: 12,
+  },
   pickButton: { width: '100%', borderRadius: 5 },
   pickButtonText: { fontWeight: 'bold', fontSize: 15 },
   card: { alignItems: 'center', marginTop: 20 },
   picture: { width: 200, height: 200, borderRadius: 150 },
-  recipeName: { ...recipeName, color: 'white' },
-  recipeNameWhite: { ...recipeName, color: 'black' },
+  recipeName: { fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 10 },
   recipeButton: {
     width: startupWindow.width * 0.4,
     marginTop: 12,
