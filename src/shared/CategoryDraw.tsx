@@ -1,7 +1,8 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { ActionButton } from './ActionButton';
-import { CategoryPicker, type PickerItem } from './CategoryPicker';
+import { CategoryPicker } from './CategoryPicker';
+import type { PickerItem } from './pickerItems';
 
 interface Props {
   picker: {
@@ -11,24 +12,40 @@ interface Props {
     /** The chosen value; absent shows the placeholder. */
     selectedValue: string | undefined;
     onValueChange: (value: string) => void;
-    style?: StyleProp<ViewStyle>;
+    /** The colour of the drop-down's box. */
+    color: string;
   };
   button: {
     testID: string;
     label: string;
     onPress: () => void;
     disabled?: boolean;
-    style?: StyleProp<ViewStyle>;
-    textStyle?: StyleProp<TextStyle>;
+    labelSize: number;
+    /** Space below the button. */
+    gapBelow?: number;
   };
+  /** Width of the drop-down and the button, a share of the enclosing column. */
+  width: DimensionValue;
 }
 
-/** The category drop-down with the draw button under it. */
-export function CategoryDraw({ picker, button }: Props) {
+/** The category drop-down with the draw button under it, both as wide as each other. */
+export function CategoryDraw({ picker, button, width }: Props) {
+  const { color, ...pickerProps } = picker;
+  const { labelSize, gapBelow = 0, ...buttonProps } = button;
   return (
     <>
-      <CategoryPicker {...picker} />
-      <ActionButton {...button} />
+      <CategoryPicker {...pickerProps} style={[styles.picker, { width, backgroundColor: color }]} />
+      <ActionButton
+        {...buttonProps}
+        style={[styles.button, { width, marginBottom: gapBelow }]}
+        textStyle={[styles.label, { fontSize: labelSize }]}
+      />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  picker: { borderRadius: 8, marginBottom: 12 },
+  button: { borderRadius: 5 },
+  label: { fontWeight: 'bold' },
+});

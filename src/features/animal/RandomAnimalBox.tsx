@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDrawPress } from '../../ads/useDrawPress';
 import { animals } from '../../catalogs/animals';
 import { ActionButton } from '../../shared/ActionButton';
-import { DrawResult } from '../../shared/DrawResult';
 import { randomIndex } from '../../shared/random';
-import { RemoteImage } from '../../shared/RemoteImage';
+import { PictureResult } from '../../shared/PictureResult';
 import { look, useDarkLook } from '../../shared/theme';
 import { startupWindow } from '../../shared/windowSize';
 
@@ -37,22 +36,14 @@ export function RandomAnimalBox() {
           textStyle={styles.buttonText}
         />
         {shown && (
-          <>
-            <RemoteImage
-              testID="animal-picture"
-              uri={shown.source}
-              accessibilityLabel={shown.animName}
-              style={styles.picture}
-            />
-            <DrawResult
-              testID="animal-name"
-              announcement={shown.animName}
-              drawCount={drawCount}
-              style={[styles.animalName, look('softText', dark)]}
-            >
-              {shown.animName}
-            </DrawResult>
-          </>
+          <PictureResult
+            name={shown.animName}
+            uri={shown.source}
+            drawCount={drawCount}
+            testIDs={{ picture: 'animal-picture', name: 'animal-name' }}
+            pictureStyle={styles.picture}
+            nameStyle={[styles.animalName, look('softText', dark)]}
+          />
         )}
       </View>
     </View>

@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import { useDrawPress } from '../../ads/useDrawPress';
+import { BUDGET_ITEMS } from '../../catalogs/categories';
 import { dateActivities, type DateActivity } from '../../catalogs/dateActivities';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
+import { layout } from '../../shared/layout';
 import { RemoteImage } from '../../shared/RemoteImage';
 import { look, palette, useDarkLook } from '../../shared/theme';
 import { startupWindow } from '../../shared/windowSize';
-import { BUDGET_ITEMS } from './budgetItems';
+
 import { drawActivity } from './drawActivity';
 
 export const PROMPT = 'Bütçe seçin ve öneri butonuna basın';
@@ -38,8 +40,8 @@ export function BudgetPicker() {
     <ScrollView
       testID="datejar-screen"
       onLayout={onLayout}
-      style={[styles.container, look('container', dark)]}
-      contentContainerStyle={styles.content}
+      style={[layout.fill, look('container', dark)]}
+      contentContainerStyle={layout.centredContent}
     >
       <CategoryDraw
         picker={{
@@ -48,15 +50,16 @@ export function BudgetPicker() {
           items: BUDGET_ITEMS,
           selectedValue: selectedBudget,
           onValueChange: setSelectedBudget,
-          style: styles.picker,
+          color: palette.greyPickerBox,
         }}
         button={{
           testID: 'datejar-draw',
           label: 'Öneri Al',
           onPress: getRandomActivity,
-          style: styles.button,
-          textStyle: styles.buttonText,
+          labelSize: 16,
+          gapBelow: 20,
         }}
+        width="80%"
       />
       <DrawResult
         testID="datejar-title"
@@ -87,16 +90,6 @@ export function BudgetPicker() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  picker: {
-    width: '80%',
-    backgroundColor: palette.greyPickerBox,
-    borderRadius: 8,
-    marginBottom: 12,
-  },
-  button: { width: '80%', borderRadius: 5, marginBottom: 20 },
-  buttonText: { fontWeight: 'bold', fontSize: 16 },
   suggestionText: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', width: '90%' },
   picture: { width: '70%', borderRadius: 12, marginVertical: 14 },
   descriptionText: { fontSize: 13, fontStyle: 'italic', textAlign: 'center', width: '95%' },

@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDrawPress } from '../../ads/useDrawPress';
+import { GENRE_ITEMS } from '../../catalogs/categories';
 import { moviesByType, type Movie } from '../../catalogs/movies';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
+import { layout } from '../../shared/layout';
 import { randomElement } from '../../shared/random';
 import { look, palette, useDarkLook } from '../../shared/theme';
 import { startupWindow } from '../../shared/windowSize';
-import { GENRE_ITEMS } from './genreItems';
+
 import { TrailerPlayer } from './TrailerPlayer';
 
 const W = startupWindow.width;
@@ -39,8 +41,8 @@ export function FilmBox() {
   return (
     <ScrollView
       testID="film-screen"
-      style={[styles.container, look('container', dark)]}
-      contentContainerStyle={styles.content}
+      style={[layout.fill, look('container', dark)]}
+      contentContainerStyle={layout.centredContent}
     >
       <CategoryDraw
         picker={{
@@ -49,15 +51,16 @@ export function FilmBox() {
           items: GENRE_ITEMS,
           selectedValue: selectedGenre,
           onValueChange: handleGenreChange,
-          style: styles.picker,
+          color: palette.yellowPickerBox,
         }}
         button={{
           testID: 'film-draw',
           label: 'Öner',
           onPress: handleSearch,
-          style: styles.button,
-          textStyle: styles.buttonText,
+          labelSize: 16,
+          gapBelow: 16,
         }}
+        width="80%"
       />
       {shownFilm ? (
         <View testID="film-box" style={[styles.filmInfoContainer, { width: w - 80 }]}>
@@ -90,16 +93,6 @@ export function FilmBox() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  picker: {
-    width: '80%',
-    backgroundColor: palette.yellowPickerBox,
-    borderRadius: 8,
-    marginBottom: 12,
-  },
-  button: { width: '80%', borderRadius: 5, marginBottom: 16 },
-  buttonText: { fontWeight: 'bold', fontSize: 16 },
   filmInfoContainer: { minHeight: H * 0.5, alignItems: 'center', justifyContent: 'center' },
   nameBox: {
     width: W * 0.8,

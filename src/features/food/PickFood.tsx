@@ -7,16 +7,17 @@ import { Banner } from '../../ads/Banner';
 import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
 import { useDrawPress } from '../../ads/useDrawPress';
+import { CUISINE_ITEMS } from '../../catalogs/categories';
 import { cuisines, type Meal } from '../../catalogs/cuisines';
 import { ActionButton } from '../../shared/ActionButton';
 import { CategoryDraw } from '../../shared/CategoryDraw';
-import { DrawResult } from '../../shared/DrawResult';
-import { RemoteImage } from '../../shared/RemoteImage';
+import { layout } from '../../shared/layout';
+import { PictureResult } from '../../shared/PictureResult';
 import { look, palette, useDarkLook } from '../../shared/theme';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
-import { CUISINE_ITEMS } from './cuisineItems';
+
 import { drawMeal } from './drawMeal';
 
 /** The spin of the card, and the time the pick button stays disabled after a draw. */
@@ -58,9 +59,9 @@ export function PickFood() {
     <SafeAreaView
       testID="food-screen"
       edges={['bottom', 'left', 'right']}
-      style={[styles.container, look('container', dark)]}
+      style={[layout.fill, look('container', dark)]}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={layout.fill} contentContainerStyle={layout.centredContent}>
         <View style={styles.column}>
           <Text accessibilityRole="header" style={[styles.heading, look('heading', dark)]}>
             Bir Dünya Mutfağı Seçiniz
@@ -72,33 +73,27 @@ export function PickFood() {
               items: CUISINE_ITEMS,
               selectedValue: selectedCuisine,
               onValueChange: setSelectedCuisine,
-              style: styles.picker,
+              color: palette.greyPickerBox,
             }}
             button={{
               testID: 'food-draw',
               label: 'Yemek Öneri Al',
               onPress: getRandomMeal,
               disabled: buttonDisabled,
-              style: styles.pickButton,
-              textStyle: styles.pickButtonText,
+              labelSize: 15,
             }}
+            width="100%"
           />
           {currentMeal && (
             <Animated.View testID="meal-card" style={[styles.card, spinStyle]}>
-              <RemoteImage
-                testID="meal-picture"
+              <PictureResult
+                name={currentMeal.recipeName}
                 uri={currentMeal.source}
-                accessibilityLabel={currentMeal.recipeName}
-                style={styles.picture}
-              />
-              <DrawResult
-                testID="meal-name"
-                announcement={currentMeal.recipeName}
                 drawCount={drawCount}
-                style={[styles.recipeName, look('text', dark)]}
-              >
-                {currentMeal.recipeName}
-              </DrawResult>
+                testIDs={{ picture: 'meal-picture', name: 'meal-name' }}
+                pictureStyle={styles.picture}
+                nameStyle={[styles.recipeName, look('text', dark)]}
+              />
               <ActionButton
                 label="Tarifini Al"
                 accessibilityLabel={`${currentMeal.recipeName} tarifini al`}
@@ -116,24 +111,8 @@ export function PickFood() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  scroll: { flex: 1 },
-  scrollContent: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 16,
-  },
   column: { width: '80%', alignItems: 'center' },
   heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', width: '80%' },
-  picker: {
-    width: '100%',
-    backgroundColor: palette.greyPickerBox,
-    borderRadius: 8,
-    marginBottom: 12,
-  },
-  pickButton: { width: '100%', borderRadius: 5 },
-  pickButtonText: { fontWeight: 'bold', fontSize: 15 },
   card: { alignItems: 'center', marginTop: 20 },
   picture: { width: 200, height: 200, borderRadius: 150 },
   recipeName: { fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 10 },
