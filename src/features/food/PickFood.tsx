@@ -63,7 +63,11 @@ export function PickFood() {
     >
       <ScrollView style={layout.fill} contentContainerStyle={layout.centredContent}>
         <View style={styles.column}>
-          <Text accessibilityRole="header" style={[styles.heading, look('heading', dark)]}>
+          <Text
+            testID="food-heading"
+            accessibilityRole="header"
+            style={[styles.heading, look('heading', dark)]}
+          >
             Bir Dünya Mutfağı Seçiniz
           </Text>
           <CategoryDraw
