@@ -250,7 +250,8 @@ function serve(root) {
     const server = createStaticServer(root);
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` });
+      const address = /** @type {import('net').AddressInfo} */ (server.address());
+      resolve({ server, url: `http://127.0.0.1:${address.port}/` });
     });
   });
 }
@@ -277,13 +278,14 @@ async function newContext(browser, { stubMedia }) {
 // Runs in the page before its scripts: notes when the title text enters the DOM, then the first
 // frame in which it is visible, then the task after that frame (its paint).
 function watchTitle(title) {
+  /** @type {{ domMs: number | null, frameMs: number | null, paintMs: number | null }} */
   const state = { domMs: null, frameMs: null, paintMs: null };
-  window.__benchTitle = state;
+  /** @type {any} */ (window).__benchTitle = state;
   const findTitle = () => {
     if (!document.body || !document.body.textContent.includes(title)) return null;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue.includes(title)) return node.parentElement;
+      if (node.nodeValue?.includes(title)) return node.parentElement;
     }
     return null;
   };
@@ -331,9 +333,15 @@ async function coldLoad(browser, url, title) {
     });
     await page.addInitScript(watchTitle, title);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchTitle && window.__benchTitle.paintMs !== null, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => {
+        const state = /** @type {any} */ (window).__benchTitle;
+        return state && state.paintMs !== null;
+      },
+      {
+        timeout: 60_000,
+      },
+    );
     // Paint entries are queued after the frame is presented; give the first one a moment.
     await page
       .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, {
@@ -341,10 +349,11 @@ async function coldLoad(browser, url, title) {
       })
       .catch(() => {});
     const timing = await page.evaluate(() => {
-      const state = window.__benchTitle;
+      const state = /** @type {any} */ (window).__benchTitle;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const scripts = performance
         .getEntriesByType('resource')
+        .map((entry) => /** @type {PerformanceResourceTiming} */ (entry))
         .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
         .map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd }));
       return { ...state, fcpMs: fcp ? fcp.startTime : null, scripts };
@@ -515,7 +524,7 @@ async function measureDraw(page, draw) {
       });
     }
   }
-  const screenTestId = SCREENS.find(([tile]) => tile === draw.tile)[1];
+  const screenTestId = SCREENS.find(([tile]) => tile === draw.tile)?.[1];
   await goBackHome(page, screenTestId);
   const times = samples.map((sample) => sample.ms);
   return {
@@ -560,9 +569,9 @@ async function usedHeapAfterGc(page, cdp) {
   await sleep(500);
   for (let i = 0; i < 3; i += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
-    await page.evaluate(() => window.gc());
+    await page.evaluate(() => /** @type {any} */ (window).gc());
   }
-  return page.evaluate(() => performance.memory.usedJSHeapSize);
+  return page.evaluate(() => /** @type {any} */ (performance).memory.usedJSHeapSize);
 }
 
 // Splits the heap by what a snapshot says it holds: V8's compiled code and bytecode (which grows
@@ -782,6 +791,7 @@ async function main() {
       args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc', '--enable-precise-memory-info'],
     });
 
+    /** @type {Record<'app' | 'skeleton', { url: string, title: string, loads: any[] }>} */
     const subjects = {
       app: { url: appServer.url, title: APP_TITLE, loads: [] },
       skeleton: { url: skeletonServer.url, title: SKELETON_TITLE, loads: [] },
