@@ -15,6 +15,7 @@ const ROOT = path.resolve(__dirname, '..');
 const RESULTS_FILE = path.join(ROOT, 'bench-results', 'latest.json');
 
 const APP_TITLE = 'ZELVORA ?';
+// The skeleton's home title (scripts/bench/skeleton/App.tsx).
 const SKELETON_TITLE = 'İSKELET ?';
 const VIEWPORT = { width: 390, height: 844 };
 const COLD_LOADS = 10;
@@ -134,112 +135,13 @@ function exportWeb(projectDir, outDir) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], projectDir);
 }
 
-const SKELETON_APP = `import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+const SKELETON_DIR = path.join(__dirname, 'bench', 'skeleton');
 
-const Stack = createStackNavigator();
-const tile = require('./tile.png');
-
-function Home({ navigation }) {
-  const [on, setOn] = useState(true);
-  const fade = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 350, useNativeDriver: false }).start();
-  }, [fade]);
-  return (
-    <ScrollView style={styles.home} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>${SKELETON_TITLE}</Text>
-      <Animated.View style={{ opacity: fade }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="AYRINTI"
-          onPress={() => navigation.push('Ayrıntı')}
-        >
-          <Image source={tile} style={styles.tile} />
-        </Pressable>
-      </Animated.View>
-      <Switch value={on} onValueChange={setOn} />
-    </ScrollView>
-  );
-}
-
-function Detail() {
-  return (
-    <View testID="detail-screen" style={styles.detail}>
-      <Text style={styles.detailText}>Ayrıntı</Text>
-    </View>
-  );
-}
-
-export default function App() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator
-        initialRouteName="Home"
-        screenOptions={{
-          headerMode: 'float',
-          headerTitleAlign: 'center',
-          headerTitleStyle: { fontWeight: 'bold' },
-          headerStyle: { backgroundColor: '#393E46' },
-          headerTintColor: '#F9F6F0',
-        }}
-      >
-        <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
-        <Stack.Screen name="Ayrıntı" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const styles = StyleSheet.create({
-  home: { flex: 1, backgroundColor: 'black' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', fontSize: 30, fontWeight: 'bold', fontStyle: 'italic' },
-  tile: { width: 150, height: 105, borderRadius: 15, margin: 15 },
-  detail: { flex: 1, backgroundColor: '#393E46', alignItems: 'center', justifyContent: 'center' },
-  detailText: { color: 'white' },
-});
-`;
-
-// The symlinked node_modules resolves outside the skeleton's folder; Metro watches its real path.
-const SKELETON_METRO = `const fs = require('fs');
-const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [fs.realpathSync(path.join(__dirname, 'node_modules'))];
-module.exports = config;
-`;
-
+/** A buildable copy of the skeleton app in `dir`, on the app's own installed packages. */
 function writeSkeleton(dir) {
+  fs.cpSync(SKELETON_DIR, dir, { recursive: true });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   fs.copyFileSync(path.join(ROOT, 'assets', 'favicon.png'), path.join(dir, 'tile.png'));
-  const json = (value) => JSON.stringify(value, null, 2) + '\n';
-  const files = {
-    'package.json': json({
-      name: 'zelvora-bench-skeleton',
-      version: '1.0.0',
-      private: true,
-      main: 'index.js',
-    }),
-    'app.json': json({
-      expo: {
-        name: 'İskelet',
-        slug: 'zelvora-bench-skeleton',
-        platforms: ['web'],
-        web: { output: 'single', bundler: 'metro' },
-      },
-    }),
-    'babel.config.js':
-      "module.exports = function (api) {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
-    'metro.config.js': SKELETON_METRO,
-    'index.js':
-      "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
-    'App.js': SKELETON_APP,
-  };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -766,6 +668,45 @@ function markdown(results) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The measurements, one function each
+
+/**
+ * Cold loads of the app and the skeleton, summarised: the bytes and times before the home title.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Record<'app' | 'skeleton', { url: string, title: string }>} subjects
+ */
+async function measureStartup(browser, subjects) {
+  /** @type {Record<'app' | 'skeleton', any[]>} */
+  const loads = { app: [], skeleton: [] };
+  const both = /** @type {const} */ (['app', 'skeleton']);
+  // One unrecorded load each, then the two alternate so that drift hits both alike.
+  for (const who of both) await coldLoad(browser, subjects[who].url, subjects[who].title);
+  for (let i = 0; i < COLD_LOADS; i += 1) {
+    for (const who of both) {
+      loads[who].push(await coldLoad(browser, subjects[who].url, subjects[who].title));
+    }
+    log(`cold load ${i + 1}/${COLD_LOADS}`);
+  }
+  return { app: summariseLoads(loads.app), skeleton: summariseLoads(loads.skeleton) };
+}
+
+/**
+ * The heap over rounds of opening and closing every screen, and the same rounds on the skeleton
+ * for reference: what the framework alone grows by.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ * @param {string} skeletonUrl
+ */
+async function measureHeaps(browser, appUrl, skeletonUrl) {
+  const heap = await measureHeap(browser, appUrl, { title: APP_TITLE, screens: SCREENS });
+  heap.skeleton = await measureHeap(browser, skeletonUrl, {
+    title: SKELETON_TITLE,
+    screens: SCREENS.map(() => ['AYRINTI', 'detail-screen']),
+  });
+  return heap;
+}
+
+// ---------------------------------------------------------------------------------------------
 
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-bench-'));
@@ -791,32 +732,13 @@ async function main() {
       args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc', '--enable-precise-memory-info'],
     });
 
-    /** @type {Record<'app' | 'skeleton', { url: string, title: string, loads: any[] }>} */
-    const subjects = {
-      app: { url: appServer.url, title: APP_TITLE, loads: [] },
-      skeleton: { url: skeletonServer.url, title: SKELETON_TITLE, loads: [] },
-    };
-    // One unrecorded load each, then the two alternate so that drift hits both alike.
-    for (const subject of Object.values(subjects))
-      await coldLoad(browser, subject.url, subject.title);
-    for (let i = 0; i < COLD_LOADS; i += 1) {
-      for (const subject of Object.values(subjects)) {
-        subject.loads.push(await coldLoad(browser, subject.url, subject.title));
-      }
-      log(`cold load ${i + 1}/${COLD_LOADS}`);
-    }
-    const startup = {
-      app: summariseLoads(subjects.app.loads),
-      skeleton: summariseLoads(subjects.skeleton.loads),
-    };
+    const startup = await measureStartup(browser, {
+      app: { url: appServer.url, title: APP_TITLE },
+      skeleton: { url: skeletonServer.url, title: SKELETON_TITLE },
+    });
 
     const draws = await measureDraws(browser, appServer.url);
-    const heap = await measureHeap(browser, appServer.url, { title: APP_TITLE, screens: SCREENS });
-    // The same rounds on the skeleton, for reference: what the framework alone grows by.
-    heap.skeleton = await measureHeap(browser, skeletonServer.url, {
-      title: SKELETON_TITLE,
-      screens: SCREENS.map(() => ['AYRINTI', 'detail-screen']),
-    });
+    const heap = await measureHeaps(browser, appServer.url, skeletonServer.url);
 
     const cpus = os.cpus();
     const results = {
