@@ -1,8 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList, ThemedRoute, ThemeParams } from '../app/navigationTypes';
 import { startupWindow } from './windowSize';
+
+/**
+ * The parameters of every themed route: the flag a home tile passes on, true for the dark look;
+ * false or absent for the light one.
+ */
+export type ThemeParams = { isEnabled?: boolean } | undefined;
 
 /** Every colour the app draws with. */
 export const palette = Object.freeze({
@@ -118,9 +123,9 @@ export function isDarkLook(params: unknown): boolean {
   return (params as ThemeParams | null)?.isEnabled === true;
 }
 
-/** Reads the theme flag of the current route at every redraw. */
+/** Reads the theme flag of the current (themed) route at every redraw. */
 export function useDarkLook(): boolean {
-  const { params } = useRoute<RouteProp<RootStackParamList, ThemedRoute>>();
+  const { params } = useRoute<RouteProp<Record<string, ThemeParams>>>();
   return params?.isEnabled === true;
 }
 
