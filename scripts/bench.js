@@ -9,6 +9,7 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { findChromium, CHROMIUM_ARGS } = require('./find-chromium');
+const { stubRemoteMedia } = require('./lib/media-stub');
 const { createStaticServer } = require('./serve-static');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -103,11 +104,6 @@ const SCREENS = [
   ['KENDİN SEÇ', 'ownlist-screen'],
 ];
 
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOoqKgAAAMEAYFL09IQAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
 
 // ---------------------------------------------------------------------------------------------
@@ -161,12 +157,7 @@ function serve(root) {
 async function newContext(browser, { stubMedia }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'tr-TR' });
   if (stubMedia) {
-    await context.route('https://commons.wikimedia.org/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: PICTURE }),
-    );
-    await context.route('https://www.youtube-nocookie.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
-    );
+    await stubRemoteMedia(context);
   }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
