@@ -5,20 +5,12 @@ export async function snapshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/screens/${name}.png` });
 }
 
-// A 1×1 grey PNG standing in for the catalog pictures, which this machine cannot fetch.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOoqKgAAAMEAYFL09IQAAAAAElFTkSuQmCC',
-  'base64',
-);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS helper shared with the benchmark
+const media = require('../scripts/lib/media-stub');
 
 /** Answers the catalog pictures and the trailer player locally, as the network would. */
 export async function stubRemoteMedia(page: Page) {
-  await page.route('https://commons.wikimedia.org/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: PICTURE }),
-  );
-  await page.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
-  );
+  await media.stubRemoteMedia(page);
 }
 
 /** Opens the app and waits for the home screen. */

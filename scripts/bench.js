@@ -9,12 +9,14 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { findChromium, CHROMIUM_ARGS } = require('./find-chromium');
+const { stubRemoteMedia } = require('./lib/media-stub');
 const { createStaticServer } = require('./serve-static');
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS_FILE = path.join(ROOT, 'bench-results', 'latest.json');
 
 const APP_TITLE = 'ZELVORA ?';
+// The skeleton's home title (scripts/bench/skeleton/App.tsx).
 const SKELETON_TITLE = 'İSKELET ?';
 const VIEWPORT = { width: 390, height: 844 };
 const COLD_LOADS = 10;
@@ -102,11 +104,6 @@ const SCREENS = [
   ['KENDİN SEÇ', 'ownlist-screen'],
 ];
 
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOoqKgAAAMEAYFL09IQAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
 
 // ---------------------------------------------------------------------------------------------
@@ -134,112 +131,13 @@ function exportWeb(projectDir, outDir) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], projectDir);
 }
 
-const SKELETON_APP = `import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+const SKELETON_DIR = path.join(__dirname, 'bench', 'skeleton');
 
-const Stack = createStackNavigator();
-const tile = require('./tile.png');
-
-function Home({ navigation }) {
-  const [on, setOn] = useState(true);
-  const fade = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 350, useNativeDriver: false }).start();
-  }, [fade]);
-  return (
-    <ScrollView style={styles.home} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>${SKELETON_TITLE}</Text>
-      <Animated.View style={{ opacity: fade }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="AYRINTI"
-          onPress={() => navigation.push('Ayrıntı')}
-        >
-          <Image source={tile} style={styles.tile} />
-        </Pressable>
-      </Animated.View>
-      <Switch value={on} onValueChange={setOn} />
-    </ScrollView>
-  );
-}
-
-function Detail() {
-  return (
-    <View testID="detail-screen" style={styles.detail}>
-      <Text style={styles.detailText}>Ayrıntı</Text>
-    </View>
-  );
-}
-
-export default function App() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator
-        initialRouteName="Home"
-        screenOptions={{
-          headerMode: 'float',
-          headerTitleAlign: 'center',
-          headerTitleStyle: { fontWeight: 'bold' },
-          headerStyle: { backgroundColor: '#393E46' },
-          headerTintColor: '#F9F6F0',
-        }}
-      >
-        <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
-        <Stack.Screen name="Ayrıntı" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const styles = StyleSheet.create({
-  home: { flex: 1, backgroundColor: 'black' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', fontSize: 30, fontWeight: 'bold', fontStyle: 'italic' },
-  tile: { width: 150, height: 105, borderRadius: 15, margin: 15 },
-  detail: { flex: 1, backgroundColor: '#393E46', alignItems: 'center', justifyContent: 'center' },
-  detailText: { color: 'white' },
-});
-`;
-
-// The symlinked node_modules resolves outside the skeleton's folder; Metro watches its real path.
-const SKELETON_METRO = `const fs = require('fs');
-const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [fs.realpathSync(path.join(__dirname, 'node_modules'))];
-module.exports = config;
-`;
-
+/** A buildable copy of the skeleton app in `dir`, on the app's own installed packages. */
 function writeSkeleton(dir) {
+  fs.cpSync(SKELETON_DIR, dir, { recursive: true });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   fs.copyFileSync(path.join(ROOT, 'assets', 'favicon.png'), path.join(dir, 'tile.png'));
-  const json = (value) => JSON.stringify(value, null, 2) + '\n';
-  const files = {
-    'package.json': json({
-      name: 'zelvora-bench-skeleton',
-      version: '1.0.0',
-      private: true,
-      main: 'index.js',
-    }),
-    'app.json': json({
-      expo: {
-        name: 'İskelet',
-        slug: 'zelvora-bench-skeleton',
-        platforms: ['web'],
-        web: { output: 'single', bundler: 'metro' },
-      },
-    }),
-    'babel.config.js':
-      "module.exports = function (api) {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
-    'metro.config.js': SKELETON_METRO,
-    'index.js':
-      "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
-    'App.js': SKELETON_APP,
-  };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -250,7 +148,8 @@ function serve(root) {
     const server = createStaticServer(root);
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` });
+      const address = /** @type {import('net').AddressInfo} */ (server.address());
+      resolve({ server, url: `http://127.0.0.1:${address.port}/` });
     });
   });
 }
@@ -258,12 +157,7 @@ function serve(root) {
 async function newContext(browser, { stubMedia }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'tr-TR' });
   if (stubMedia) {
-    await context.route('https://commons.wikimedia.org/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: PICTURE }),
-    );
-    await context.route('https://www.youtube-nocookie.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
-    );
+    await stubRemoteMedia(context);
   }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -277,13 +171,14 @@ async function newContext(browser, { stubMedia }) {
 // Runs in the page before its scripts: notes when the title text enters the DOM, then the first
 // frame in which it is visible, then the task after that frame (its paint).
 function watchTitle(title) {
+  /** @type {{ domMs: number | null, frameMs: number | null, paintMs: number | null }} */
   const state = { domMs: null, frameMs: null, paintMs: null };
-  window.__benchTitle = state;
+  /** @type {any} */ (window).__benchTitle = state;
   const findTitle = () => {
     if (!document.body || !document.body.textContent.includes(title)) return null;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue.includes(title)) return node.parentElement;
+      if (node.nodeValue?.includes(title)) return node.parentElement;
     }
     return null;
   };
@@ -331,9 +226,15 @@ async function coldLoad(browser, url, title) {
     });
     await page.addInitScript(watchTitle, title);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchTitle && window.__benchTitle.paintMs !== null, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => {
+        const state = /** @type {any} */ (window).__benchTitle;
+        return state && state.paintMs !== null;
+      },
+      {
+        timeout: 60_000,
+      },
+    );
     // Paint entries are queued after the frame is presented; give the first one a moment.
     await page
       .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, {
@@ -341,10 +242,11 @@ async function coldLoad(browser, url, title) {
       })
       .catch(() => {});
     const timing = await page.evaluate(() => {
-      const state = window.__benchTitle;
+      const state = /** @type {any} */ (window).__benchTitle;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const scripts = performance
         .getEntriesByType('resource')
+        .map((entry) => /** @type {PerformanceResourceTiming} */ (entry))
         .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
         .map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd }));
       return { ...state, fcpMs: fcp ? fcp.startTime : null, scripts };
@@ -515,7 +417,7 @@ async function measureDraw(page, draw) {
       });
     }
   }
-  const screenTestId = SCREENS.find(([tile]) => tile === draw.tile)[1];
+  const screenTestId = SCREENS.find(([tile]) => tile === draw.tile)?.[1];
   await goBackHome(page, screenTestId);
   const times = samples.map((sample) => sample.ms);
   return {
@@ -560,9 +462,9 @@ async function usedHeapAfterGc(page, cdp) {
   await sleep(500);
   for (let i = 0; i < 3; i += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
-    await page.evaluate(() => window.gc());
+    await page.evaluate(() => /** @type {any} */ (window).gc());
   }
-  return page.evaluate(() => performance.memory.usedJSHeapSize);
+  return page.evaluate(() => /** @type {any} */ (performance).memory.usedJSHeapSize);
 }
 
 // Splits the heap by what a snapshot says it holds: V8's compiled code and bytecode (which grows
@@ -757,6 +659,45 @@ function markdown(results) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The measurements, one function each
+
+/**
+ * Cold loads of the app and the skeleton, summarised: the bytes and times before the home title.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Record<'app' | 'skeleton', { url: string, title: string }>} subjects
+ */
+async function measureStartup(browser, subjects) {
+  /** @type {Record<'app' | 'skeleton', any[]>} */
+  const loads = { app: [], skeleton: [] };
+  const both = /** @type {const} */ (['app', 'skeleton']);
+  // One unrecorded load each, then the two alternate so that drift hits both alike.
+  for (const who of both) await coldLoad(browser, subjects[who].url, subjects[who].title);
+  for (let i = 0; i < COLD_LOADS; i += 1) {
+    for (const who of both) {
+      loads[who].push(await coldLoad(browser, subjects[who].url, subjects[who].title));
+    }
+    log(`cold load ${i + 1}/${COLD_LOADS}`);
+  }
+  return { app: summariseLoads(loads.app), skeleton: summariseLoads(loads.skeleton) };
+}
+
+/**
+ * The heap over rounds of opening and closing every screen, and the same rounds on the skeleton
+ * for reference: what the framework alone grows by.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ * @param {string} skeletonUrl
+ */
+async function measureHeaps(browser, appUrl, skeletonUrl) {
+  const heap = await measureHeap(browser, appUrl, { title: APP_TITLE, screens: SCREENS });
+  heap.skeleton = await measureHeap(browser, skeletonUrl, {
+    title: SKELETON_TITLE,
+    screens: SCREENS.map(() => ['AYRINTI', 'detail-screen']),
+  });
+  return heap;
+}
+
+// ---------------------------------------------------------------------------------------------
 
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-bench-'));
@@ -782,31 +723,13 @@ async function main() {
       args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc', '--enable-precise-memory-info'],
     });
 
-    const subjects = {
-      app: { url: appServer.url, title: APP_TITLE, loads: [] },
-      skeleton: { url: skeletonServer.url, title: SKELETON_TITLE, loads: [] },
-    };
-    // One unrecorded load each, then the two alternate so that drift hits both alike.
-    for (const subject of Object.values(subjects))
-      await coldLoad(browser, subject.url, subject.title);
-    for (let i = 0; i < COLD_LOADS; i += 1) {
-      for (const subject of Object.values(subjects)) {
-        subject.loads.push(await coldLoad(browser, subject.url, subject.title));
-      }
-      log(`cold load ${i + 1}/${COLD_LOADS}`);
-    }
-    const startup = {
-      app: summariseLoads(subjects.app.loads),
-      skeleton: summariseLoads(subjects.skeleton.loads),
-    };
+    const startup = await measureStartup(browser, {
+      app: { url: appServer.url, title: APP_TITLE },
+      skeleton: { url: skeletonServer.url, title: SKELETON_TITLE },
+    });
 
     const draws = await measureDraws(browser, appServer.url);
-    const heap = await measureHeap(browser, appServer.url, { title: APP_TITLE, screens: SCREENS });
-    // The same rounds on the skeleton, for reference: what the framework alone grows by.
-    heap.skeleton = await measureHeap(browser, skeletonServer.url, {
-      title: SKELETON_TITLE,
-      screens: SCREENS.map(() => ['AYRINTI', 'detail-screen']),
-    });
+    const heap = await measureHeaps(browser, appServer.url, skeletonServer.url);
 
     const cpus = os.cpus();
     const results = {

@@ -6,7 +6,8 @@
 
 const fs = require('fs');
 const path = require('path');
-const { csvObjects } = require('./build-movies');
+const { parseArgs } = require('./lib/args');
+const { csvObjects } = require('./lib/csv');
 
 const FILE_PAGE = 'https://commons.wikimedia.org/wiki/File:';
 const FILE_PATH = 'https://commons.wikimedia.org/wiki/Special:FilePath/';
@@ -322,18 +323,6 @@ function renderCredits(resolved) {
 
 // ---------- command line ----------
 
-function parseArgs(argv) {
-  const args = {};
-  for (let i = 0; i < argv.length; i += 2) {
-    const flag = argv[i];
-    const value = argv[i + 1];
-    if (!flag.startsWith('--')) throw new Error(`Unexpected argument: ${flag}`);
-    if (value === undefined || value.startsWith('--')) throw new Error(`Missing value for ${flag}`);
-    args[flag.slice(2)] = value;
-  }
-  return args;
-}
-
 function readCsvFolder(dir) {
   const files = fs
     .readdirSync(dir)
@@ -377,7 +366,7 @@ if (require.main === module) {
   try {
     main(process.argv.slice(2));
   } catch (err) {
-    console.error(`build-credits: ${err.message}`);
+    console.error(`build-credits: ${err instanceof Error ? err.message : err}`);
     process.exit(1);
   }
 }

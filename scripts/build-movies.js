@@ -10,6 +10,8 @@
 
 const fs = require('fs');
 const path = require('path');
+const { parseArgs } = require('./lib/args');
+const { csvObjects } = require('./lib/csv');
 
 // Catalog order, IMDB genre that allows each key, and the number of films per key.
 const GENRES = [
@@ -44,70 +46,6 @@ const ERAS = [
 ];
 // A film counts as well known enough to fill an era's share once it has this many IMDB votes.
 const WELL_KNOWN_VOTES = 20000;
-
-// ---------- CSV ----------
-
-/** RFC 4180 CSV: quoted fields may hold commas, doubled quotes and line breaks; rows end in LF, CRLF or CR. */
-function parseCsv(text) {
-  const rows = [];
-  let row = [];
-  let field = '';
-  let quoted = false;
-  let i = text.charCodeAt(0) === 0xfeff ? 1 : 0;
-  const n = text.length;
-  for (; i < n; i++) {
-    const c = text[i];
-    if (quoted) {
-      if (c === '"') {
-        if (text[i + 1] === '"') {
-          field += '"';
-          i++;
-        } else {
-          quoted = false;
-        }
-      } else {
-        field += c;
-      }
-    } else if (c === '"') {
-      quoted = true;
-    } else if (c === ',') {
-      row.push(field);
-      field = '';
-    } else if (c === '\n' || c === '\r') {
-      if (c === '\r' && text[i + 1] === '\n') i++;
-      row.push(field);
-      rows.push(row);
-      row = [];
-      field = '';
-    } else {
-      field += c;
-    }
-  }
-  if (quoted) throw new Error('CSV ends inside a quoted field');
-  if (field !== '' || row.length > 0) {
-    row.push(field);
-    rows.push(row);
-  }
-  return rows;
-}
-
-/** Rows as objects keyed by the header row; blank lines are skipped. */
-function csvObjects(text) {
-  const rows = parseCsv(text);
-  if (rows.length === 0) return [];
-  const header = rows[0].map((h) => h.trim());
-  const out = [];
-  for (let r = 1; r < rows.length; r++) {
-    const row = rows[r];
-    if (row.length === 1 && row[0] === '') continue;
-    const obj = {};
-    header.forEach((h, j) => {
-      obj[h] = row[j] === undefined ? '' : row[j];
-    });
-    out.push(obj);
-  }
-  return out;
-}
 
 // ---------- titles ----------
 
@@ -501,6 +439,9 @@ function overLimit(film, picked, catalog, voiceCast) {
  * well-known films of the best tier are first spread evenly over the eras, so classics get
  * their share without reaching for obscure titles; the rest is filled by that order. The
  * variety limits give way only when the key would otherwise stay short.
+ * @param {any[]} pool
+ * @param {number} count
+ * @param {{ tierOf?: (film: any) => number, catalog?: any[], voiceCast?: boolean }} [options]
  */
 function pickForGenre(pool, count, { tierOf = () => 0, catalog = [], voiceCast = false } = {}) {
   const low = (f) => (Number(f.imdbScore) >= MIN_SCORE ? 0 : 1);
@@ -630,19 +571,6 @@ function buildSelection({ youtubeCsv, imdbCsv, tmdbCsv }, genres = GENRES) {
   return selectFilms(films, genres);
 }
 
-function parseArgs(argv) {
-  const args = {};
-  for (let i = 0; i < argv.length; i++) {
-    const a = argv[i];
-    if (!a.startsWith('--')) throw new Error(`Unexpected argument: ${a}`);
-    const value = argv[i + 1];
-    if (value === undefined || value.startsWith('--')) throw new Error(`Missing value for ${a}`);
-    args[a.slice(2)] = value;
-    i++;
-  }
-  return args;
-}
-
 function main(argv) {
   const args = parseArgs(argv);
   for (const need of ['youtube', 'imdb', 'tmdb']) {
@@ -675,8 +603,6 @@ function main(argv) {
 module.exports = {
   GENRES,
   MIN_SCORE,
-  parseCsv,
-  csvObjects,
   cleanTitle,
   titleKey,
   looseQueryKeys,
@@ -695,14 +621,13 @@ module.exports = {
   candidates,
   checkCounts,
   buildSelection,
-  parseArgs,
 };
 
 if (require.main === module) {
   try {
     main(process.argv.slice(2));
   } catch (err) {
-    console.error(`build-movies: ${err.message}`);
+    console.error(`build-movies: ${err instanceof Error ? err.message : err}`);
     process.exit(1);
   }
 }

@@ -1,11 +1,5 @@
-const {
-  parseCsv,
-  csvObjects,
-  loadImdb,
-  joinTrailers,
-  buildSelection,
-  mergeDescriptions,
-} = require('./build-movies');
+const { csvObjects, parseCsv } = require('./lib/csv');
+const { loadImdb, joinTrailers, buildSelection, mergeDescriptions } = require('./build-movies');
 
 // Tiny copies of the three datasets, in their real quirks: CRLF, quoted commas, titles ending in
 // U+00A0, a repeated IMDB row, a blank score, a broken trailer id, TMDB genres as JSON.
@@ -113,7 +107,7 @@ describe('choosing films from the three datasets', () => {
   it('puts a film only under keys its IMDB genres allow, whatever TMDB says', () => {
     for (const { type, film } of selection) {
       const genre = GENRES.find((g) => g.key === type);
-      expect(film.genres).toContain(genre.imdb);
+      expect(film.genres).toContain(genre?.imdb);
     }
     // TMDB calls The American President a horror film; IMDB does not.
     expect(selection.filter((s) => s.type === 'horror')).toEqual([]);

@@ -8,7 +8,8 @@
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
-const { csvObjects } = require('./build-movies');
+const { parseArgs } = require('./lib/args');
+const { csvObjects } = require('./lib/csv');
 
 const DATASETS = ['dishes.csv', 'dishes_more.csv'];
 // What the CSVs hold where a source recorded no credit; a record keeps it as "".
@@ -85,22 +86,8 @@ function checkRecords(recordFiles, rowsByDataset) {
 }
 
 /** @param {string[]} argv */
-function parseArgs(argv) {
-  /** @type {Record<string, string>} */
-  const args = {};
-  for (let i = 0; i < argv.length; i += 2) {
-    const flag = argv[i];
-    const value = argv[i + 1];
-    if (!flag.startsWith('--') || value === undefined || value.startsWith('--'))
-      throw new Error(`Expected --images <folder> or --data <folder>, got ${argv.join(' ')}`);
-    args[flag.slice(2)] = value;
-  }
-  return args;
-}
-
-/** @param {string[]} argv */
 function main(argv) {
-  const args = parseArgs(argv);
+  const args = parseArgs(argv, ['images', 'data']);
   const root = path.join(__dirname, '..');
   const images = args.images || path.join(root, '..', 'shared', 'data', 'images');
   const recordsDir = path.join(args.data || path.join(root, 'data'), 'dish-photos');

@@ -1,5 +1,5 @@
 const crypto = require('crypto');
-const { csvObjects } = require('./build-movies');
+const { csvObjects } = require('./lib/csv');
 const { md5PathMatches, checkRecords } = require('./check-dish-photos');
 
 const FILE = 'Mercimek çorbası.jpg';

@@ -5,6 +5,7 @@
 
 const fs = require('fs');
 const path = require('path');
+const { parseArgs: readOptions, positiveInteger } = require('./lib/args');
 
 const USER_AGENT = "ZELVORA-link-checker/1.0 (maintainers' check of catalog pictures)";
 const OEMBED_BASE = 'https://www.youtube.com/oembed';
@@ -13,6 +14,10 @@ const DEFAULTS = { timeoutMs: 15000, concurrency: 8, oembedBase: OEMBED_BASE };
 const HEAD_REFUSED = new Set([403, 405, 501]);
 const TIMEOUT = 'zaman aşımı';
 const NO_SOURCE = 'kaynak yok';
+const NO_CONTENT_TYPE = 'içerik türü yok';
+const BAD_TRAILER_ID = 'geçersiz fragman kimliği';
+// A YouTube video identifier; anything else is never sent to the network.
+const TRAILER_ID = /^[A-Za-z0-9_-]{11}$/;
 
 // Catalog files, in report order, with how each names its records and where the link sits.
 const CATALOGS = [
@@ -76,14 +81,20 @@ async function request(url, method, timeoutMs) {
   }
 }
 
-/** A picture is fine when it answers 2xx (after redirects) with something that is not a page. */
+/**
+ * A picture is fine when it answers 2xx (after redirects) with an image: a missing content
+ * type, or one that is not image/* in any letter case, counts as broken.
+ * @param {string} url
+ * @param {{ timeoutMs?: number }} [options]
+ */
 async function checkUrl(url, { timeoutMs = DEFAULTS.timeoutMs } = {}) {
   try {
     let res = await request(url, 'HEAD', timeoutMs);
     if (HEAD_REFUSED.has(res.status)) res = await request(url, 'GET', timeoutMs);
     if (!(res.status >= 200 && res.status <= 299)) return { ok: false, status: res.status };
+    if (!res.contentType) return { ok: false, status: res.status, error: NO_CONTENT_TYPE };
     // A redirect to an error or login page still ends in 200.
-    if (res.contentType && !res.contentType.startsWith('image/'))
+    if (!res.contentType.trim().toLowerCase().startsWith('image/'))
       return { ok: false, status: res.status, error: `resim değil (${res.contentType})` };
     return { ok: true, status: res.status };
   } catch (error) {
@@ -96,8 +107,14 @@ function oembedUrl(id, oembedBase = DEFAULTS.oembedBase) {
   return `${oembedBase}?format=json&url=${encodeURIComponent(watch)}`;
 }
 
-/** oEmbed answers 200 only for a public, embeddable video (401 not embeddable, 404 gone). */
+/**
+ * oEmbed answers 200 only for a public, embeddable video (401 not embeddable, 404 gone). An id
+ * of the wrong form is broken without asking.
+ * @param {string} id
+ * @param {{ timeoutMs?: number, oembedBase?: string }} [options]
+ */
 async function checkTrailer(id, { timeoutMs = DEFAULTS.timeoutMs, oembedBase } = {}) {
+  if (!TRAILER_ID.test(id)) return { ok: false, error: BAD_TRAILER_ID };
   try {
     const res = await request(oembedUrl(id, oembedBase), 'GET', timeoutMs);
     return res.status === 200 ? { ok: true, status: 200 } : { ok: false, status: res.status };
@@ -173,19 +190,45 @@ function formatReport(results) {
   return [line(table[0]), rule, ...rows.map(line), '', summary].join('\n');
 }
 
+/**
+ * @param {readonly string[]} argv
+ * @returns {{ dataDir: string, timeoutMs?: number, concurrency?: number }}
+ */
 function parseArgs(argv) {
-  const options = { dataDir: path.join(__dirname, '..', 'data') };
-  for (let i = 0; i < argv.length; i += 2) {
-    const [flag, value] = [argv[i], argv[i + 1]];
-    if (value === undefined) throw new Error(`${flag} needs a value`);
-    if (flag === '--data') options.dataDir = value;
-    else if (flag === '--timeout' || flag === '--concurrency') {
-      const n = Number(value);
-      if (!Number.isInteger(n) || n < 1) throw new Error(`${flag} needs a positive whole number`);
-      options[flag === '--timeout' ? 'timeoutMs' : 'concurrency'] = n;
-    } else throw new Error(`unknown option ${flag}`);
+  const args = readOptions(argv, ['data', 'timeout', 'concurrency']);
+  return {
+    dataDir: args.data ?? path.join(__dirname, '..', 'data'),
+    ...(args.timeout && { timeoutMs: positiveInteger('--timeout', args.timeout) }),
+    ...(args.concurrency && { concurrency: positiveInteger('--concurrency', args.concurrency) }),
+  };
+}
+
+const USAGE = 'Usage: node scripts/check-links.js [--data dir] [--timeout ms] [--concurrency n]';
+
+/**
+ * The whole check; resolves to the exit code: 0 all links work, 1 some are broken, 2 the
+ * check could not run (bad options, unreadable catalogs).
+ * @param {readonly string[]} argv
+ * @param {{ log: (text: string) => void, error: (text: string) => void }} [out]
+ */
+async function main(argv, out = { log: console.log, error: console.error }) {
+  let options;
+  let links;
+  try {
+    options = parseArgs(argv);
+    links = collectLinks(options.dataDir);
+  } catch (error) {
+    out.error(`${error instanceof Error ? error.message : error}\n${USAGE}`);
+    return 2;
   }
-  return options;
+  try {
+    const results = await checkAll(links, options);
+    out.log(formatReport(results));
+    return results.some((r) => !r.ok) ? 1 : 0;
+  } catch (error) {
+    out.error(String(error));
+    return 2;
+  }
 }
 
 module.exports = {
@@ -197,26 +240,11 @@ module.exports = {
   checkAll,
   formatReport,
   parseArgs,
+  main,
 };
 
 if (require.main === module) {
-  let options;
-  try {
-    options = parseArgs(process.argv.slice(2));
-  } catch (error) {
-    console.error(
-      `${error.message}\nUsage: node scripts/check-links.js [--data dir] [--timeout ms] [--concurrency n]`,
-    );
-    process.exit(2);
-  }
-  checkAll(collectLinks(options.dataDir), options).then(
-    (results) => {
-      console.log(formatReport(results));
-      process.exitCode = results.some((r) => !r.ok) ? 1 : 0;
-    },
-    (error) => {
-      console.error(error);
-      process.exitCode = 2;
-    },
-  );
+  main(process.argv.slice(2)).then((code) => {
+    process.exitCode = code;
+  });
 }

@@ -2,8 +2,15 @@ const fs = require('fs');
 const http = require('http');
 const os = require('os');
 const path = require('path');
-const vm = require('vm');
-const { collectLinks, checkUrl, checkAll, formatReport, USER_AGENT } = require('./check-links');
+const {
+  collectLinks,
+  checkUrl,
+  checkAll,
+  checkTrailer,
+  formatReport,
+  main,
+  USER_AGENT,
+} = require('./check-links');
 
 const TIMEOUT_MS = 300;
 const seen = [];
@@ -12,7 +19,7 @@ let maxInFlight = 0;
 
 // Stands in for Wikimedia and YouTube's oEmbed with each answer the checker must tell apart.
 const server = http.createServer((req, res) => {
-  const url = new URL(req.url, 'http://127.0.0.1');
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   seen.push({ method: req.method, path: url.pathname, agent: req.headers['user-agent'] });
   const image = { 'Content-Type': 'image/jpeg' };
   switch (url.pathname) {
@@ -20,6 +27,10 @@ const server = http.createServer((req, res) => {
       return res.writeHead(200, image).end(req.method === 'GET' ? 'jpeg' : undefined);
     case '/moved.jpg':
       return res.writeHead(301, { Location: '/ok.jpg' }).end();
+    case '/upper-case.jpg':
+      return res.writeHead(200, { 'Content-Type': 'IMAGE/JPEG' }).end();
+    case '/no-type.jpg':
+      return res.writeHead(200).end('jpeg?');
     case '/gone.jpg':
       return res.writeHead(404).end();
     case '/no-head.jpg':
@@ -38,31 +49,28 @@ const server = http.createServer((req, res) => {
         res.writeHead(200, image).end();
       }, 30);
     case '/oembed': {
-      const id = new URL(url.searchParams.get('url')).searchParams.get('v');
-      const status = { playable0001: 200, noEmbed0001: 401 }[id] ?? 404;
+      const id = new URL(url.searchParams.get('url') ?? '').searchParams.get('v') ?? '';
+      /** @type {Record<string, number>} */
+      const known = { playable001: 200, noEmbed0001: 401 };
+      const status = known[id] ?? 404;
       return res.writeHead(status, { 'Content-Type': 'application/json' }).end('{}');
     }
     default:
       return res.writeHead(500).end();
   }
 });
+/** @type {string} */
 let base;
 
-// jest-expo installs the app's fetch (expo/fetch, with native stubs) in every test file; the
-// checker runs under plain Node, so it gets Node's own fetch from the process's main context.
-const nodeGlobals = vm.runInThisContext('({ fetch, AbortController })');
-const appGlobals = { fetch: global.fetch, AbortController: global.AbortController };
-
 beforeAll(async () => {
-  Object.assign(global, nodeGlobals);
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const address = server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   // Node loads fetch lazily; that first call alone can outlast the short timeout.
   await fetch(`${base}/ok.jpg`).then((res) => res.text());
 });
 
 afterAll(async () => {
-  Object.assign(global, appGlobals);
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
@@ -78,6 +86,8 @@ describe('checkUrl', () => {
       { ok: false, status: 200, error: 'resim değil (text/html; charset=utf-8)' },
     ],
     ['/hang.jpg', { ok: false, error: 'zaman aşımı' }],
+    ['/upper-case.jpg', { ok: true, status: 200 }],
+    ['/no-type.jpg', { ok: false, status: 200, error: 'içerik türü yok' }],
   ])('judges %s', async (urlPath, verdict) => {
     expect(await checkUrl(base + urlPath, { timeoutMs: TIMEOUT_MS })).toEqual(verdict);
   });
@@ -104,7 +114,7 @@ describe('checkAll and formatReport', () => {
         target: `${base}/hang.jpg`,
       },
       { catalog: 'date-activities', kind: 'picture', name: 'Piknik', target: '' },
-      { catalog: 'movies', kind: 'trailer', name: 'Playable', target: 'playable0001' },
+      { catalog: 'movies', kind: 'trailer', name: 'Playable', target: 'playable001' },
       { catalog: 'movies', kind: 'trailer', name: 'Not Embeddable', target: 'noEmbed0001' },
       { catalog: 'movies', kind: 'trailer', name: 'Removed', target: 'removed0001' },
     ];
@@ -146,6 +156,69 @@ describe('checkAll and formatReport', () => {
     const results = await checkAll(links, { concurrency: 3, timeoutMs: 2000 });
     expect(results.every((r) => r.ok)).toBe(true);
     expect(maxInFlight).toBe(3);
+  });
+});
+
+describe('checkTrailer', () => {
+  it.each(['', 'x" onload="alert(1)', '../../evil0', 'playable0001', 'abc/defghij'])(
+    'judges the malformed id %j broken without asking',
+    async (id) => {
+      seen.length = 0;
+      const verdict = await checkTrailer(id, { oembedBase: `${base}/oembed` });
+      expect(verdict).toEqual({ ok: false, error: 'geçersiz fragman kimliği' });
+      expect(seen).toEqual([]);
+    },
+  );
+});
+
+/** A data folder with the four catalogs, holding the given pictures and trailer ids. */
+function dataFolder(pictures, trailerIds) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-links-'));
+  const write = (name, data) => fs.writeFileSync(path.join(dir, name), JSON.stringify(data));
+  write('cuisines.json', { cuisines: [] });
+  write('date-activities.json', { activities: [] });
+  write(
+    'animals.json',
+    pictures.map((source, i) => ({ animName: `Hayvan ${i}`, source })),
+  );
+  write('movies.json', { movies: trailerIds.map((source) => ({ movieName: source, source })) });
+  return dir;
+}
+
+describe('main', () => {
+  const out = () => {
+    /** @type {{ log: string[], error: string[] }} */
+    const printed = { log: [], error: [] };
+    return {
+      printed,
+      log: (text) => printed.log.push(text),
+      error: (text) => printed.error.push(text),
+    };
+  };
+
+  it.each([
+    ['every link works', () => [`${base}/ok.jpg`], [], 0],
+    ['a picture is broken', () => [`${base}/ok.jpg`, `${base}/gone.jpg`], [], 1],
+    ['a trailer id is malformed', () => [], ['not an id'], 1],
+  ])('exits %s with %i', async (_, pictures, trailers, code) => {
+    const dir = dataFolder(pictures(), trailers);
+    try {
+      const sink = out();
+      expect(await main(['--data', dir, '--timeout', '5000'], sink)).toBe(code);
+      expect(sink.printed.log).toHaveLength(1);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['an unknown option', ['--fast', '1']],
+    ['a bad number', ['--timeout', 'soon']],
+    ['a missing data folder', ['--data', path.join(os.tmpdir(), 'zelvora-no-such-folder')]],
+  ])('exits 2 when it cannot run: %s', async (_, argv) => {
+    const sink = out();
+    expect(await main(argv, sink)).toBe(2);
+    expect(sink.printed.error.join('\n')).toMatch(/Usage: node scripts\/check-links\.js/);
   });
 });
 

@@ -35,7 +35,9 @@ function nativeProjectMismatches({ installed, template, plugin, projectGradle, p
   return problems;
 }
 
-function main([androidDir, template]) {
+/** @param {string[]} argv */
+function main(argv) {
+  const [androidDir, template] = argv;
   if (!androidDir || !template) {
     console.error('usage: check-native-project.js <android dir> <template react-native version>');
     return 2;

@@ -20,7 +20,14 @@ const TYPES = {
 function createStaticServer(root) {
   const base = path.resolve(root);
   return http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A malformed escape such as "%E0%A4%A" names no file.
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(base, '.' + urlPath);
     // Never serve anything outside the folder.
     if (file !== base && !file.startsWith(base + path.sep)) {

@@ -26,15 +26,49 @@ export interface PacingRule {
   readonly minIntervalMs: number;
   /** `pickCount` at which the first attempt is made; null for no warm-up. */
   readonly warmUpThreshold: number | null;
+  /**
+   * Where a press runs its pacing step: first, where a shown ad takes the place of the draw,
+   * or after the draw, with the result already set beneath the ad.
+   */
+  readonly gateRuns: 'beforeDraw' | 'afterDraw';
+  /** Which presses count: every press, or only those whose draw found something. */
+  readonly counts: 'everyPress' | 'foundOnly';
 }
 
 /** The pacing constants of the four screens with an interstitial. */
 export const PACING_RULES = Object.freeze({
-  food: { probability: 0.02, minIntervalMs: 30000, warmUpThreshold: null },
-  film: { probability: 0.1, minIntervalMs: 25000, warmUpThreshold: 2 },
-  dateJar: { probability: 0.07, minIntervalMs: 30000, warmUpThreshold: 3 },
-  animal: { probability: 0.1, minIntervalMs: 17000, warmUpThreshold: 3 },
+  food: {
+    probability: 0.02,
+    minIntervalMs: 30000,
+    warmUpThreshold: null,
+    gateRuns: 'beforeDraw',
+    counts: 'everyPress',
+  },
+  film: {
+    probability: 0.1,
+    minIntervalMs: 25000,
+    warmUpThreshold: 2,
+    gateRuns: 'afterDraw',
+    counts: 'everyPress',
+  },
+  dateJar: {
+    probability: 0.07,
+    minIntervalMs: 30000,
+    warmUpThreshold: 3,
+    gateRuns: 'afterDraw',
+    counts: 'foundOnly',
+  },
+  animal: {
+    probability: 0.1,
+    minIntervalMs: 17000,
+    warmUpThreshold: 3,
+    gateRuns: 'afterDraw',
+    counts: 'everyPress',
+  },
 } satisfies Record<string, PacingRule>);
+
+/** The screens with a paced interstitial. */
+export type PacedScreen = keyof typeof PACING_RULES;
 
 /** A pacing step's outcome: the next pacer, and whether the ad is to be asked to show. */
 export interface PacingStep {

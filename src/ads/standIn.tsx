@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../shared/theme';
 import type { AdsService, AppOpenAd, InterstitialAd } from './types';
 
 type LoadState = 'idle' | 'loading' | 'ready' | 'showing';
@@ -124,25 +125,25 @@ const styles = StyleSheet.create({
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#e6e6e6',
+    backgroundColor: palette.adFill,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#bdbdbd',
+    borderColor: palette.adBorder,
   },
-  bannerText: { color: '#555', fontSize: 14, letterSpacing: 1 },
+  bannerText: { color: palette.adText, fontSize: 14, letterSpacing: 1 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(20, 20, 24, 0.96)',
+    backgroundColor: palette.adOverlay,
   },
-  overlayText: { color: 'white', fontSize: 32, fontWeight: 'bold', marginBottom: 24 },
+  overlayText: { color: palette.white, fontSize: 32, fontWeight: 'bold', marginBottom: 24 },
   closeButton: {
     paddingHorizontal: 28,
     paddingVertical: 12,
     borderRadius: 24,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
-  closeText: { color: 'black', fontSize: 18, fontWeight: 'bold' },
+  closeText: { color: palette.black, fontSize: 18, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { goBack, openTile, renderApp, stack } from '../test/renderApp';
-import { homeAppOpen } from './homeAds';
+import { SCREEN_ADS } from '../ads/screenAds';
 
 const LOOKS = [
   {
@@ -54,7 +54,7 @@ describe('HomeScreen', () => {
   );
 
   it('asks its app-open ad to load at every redraw', () => {
-    const load = jest.spyOn(homeAppOpen, 'load');
+    const load = jest.spyOn(SCREEN_ADS.home.appOpen, 'load');
     renderApp();
     const before = load.mock.calls.length;
     fireEvent(screen.getByTestId('theme-switch'), 'valueChange');

@@ -13,21 +13,21 @@ import {
 } from 'react-native';
 
 import { Banner } from '../ads/Banner';
+import { SCREEN_ADS } from '../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../ads/useAppOpenLoad';
-import { palette, themed } from '../shared/theme';
+import { homeTileSide, look, palette } from '../shared/theme';
 import { startupWindow } from '../shared/windowSize';
-import { homeAppOpen } from './homeAds';
 import { HOME_TILES, type HomeTile } from './homeTiles';
 import type { RootStackScreenProps } from './navigationTypes';
 
-const webThumb = Platform.OS === 'web' ? { activeThumbColor: 'gray' } : {};
+const webThumb = Platform.OS === 'web' ? { activeThumbColor: palette.switchThumbOn } : {};
 
 /** Side of every tile, fixed at start-up. */
-export const tileSide = 0.39 * Math.min(startupWindow.width, startupWindow.height);
+export const tileSide = homeTileSide;
 
 export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   const [isEnabled, setIsEnabled] = useState(true);
-  useAppOpenLoadOnEveryRedraw(homeAppOpen);
+  useAppOpenLoadOnEveryRedraw(SCREEN_ADS.home.appOpen);
 
   const toggleSwitch = () => setIsEnabled((previous) => !previous);
 
@@ -50,10 +50,10 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   return (
     <ScrollView
       testID="home-screen"
-      style={themed(styles, 'container', isEnabled)}
+      style={[styles.container, look('homeContainer', isEnabled)]}
       contentContainerStyle={styles.content}
     >
-      <Text accessibilityRole="header" style={themed(styles, 'headerAppName', isEnabled)}>
+      <Text accessibilityRole="header" style={[styles.headerAppName, look('text', isEnabled)]}>
         ZELVORA ?
       </Text>
       {HOME_TILES.map((row) => (
@@ -65,10 +65,16 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
               accessibilityRole="button"
               accessibilityLabel={tile.label}
               onPress={() => open(tile)}
-              style={({ pressed }) => [themed(styles, 'box', isEnabled), pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.box,
+                look('homeTile', isEnabled),
+                pressed && styles.pressed,
+              ]}
             >
               <Image source={tile.image} style={styles.imageInsideBox} resizeMode="cover" />
-              <Text style={themed(styles, 'textInsideBox', isEnabled)}>{tile.label}</Text>
+              <Text style={[styles.textInsideBox, look('homeTileLabel', isEnabled)]}>
+                {tile.label}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -78,11 +84,11 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
         accessibilityLabel="Karanlık görünüm"
         value={isEnabled}
         onValueChange={toggleSwitch}
-        trackColor={{ false: 'black', true: 'white' }}
-        thumbColor={isEnabled ? 'gray' : 'lightgray'}
+        trackColor={{ false: palette.black, true: palette.white }}
+        thumbColor={isEnabled ? palette.switchThumbOn : palette.switchThumbOff}
         // react-native-web colours an "on" thumb with its own prop.
         {...webThumb}
-        ios_backgroundColor="lightgray"
+        ios_backgroundColor={palette.switchThumbOff}
         style={styles.switch}
       />
       <View style={styles.bannerSlot}>
@@ -92,59 +98,40 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   );
 }
 
-const box = {
-  width: tileSide,
-  height: tileSide,
-  margin: 15,
-  borderRadius: 20,
-  borderWidth: 0.5,
-  borderStyle: 'solid',
-  borderColor: 'black',
-  alignItems: 'center',
-  justifyContent: 'center',
-  shadowOffset: { width: 5, height: 15 },
-  shadowOpacity: 0.58,
-  shadowRadius: 16,
-  elevation: 24,
-} as const;
-
-const label = { fontStyle: 'italic', fontWeight: '900', textAlign: 'center' } as const;
-const title = {
-  fontSize: 30,
-  fontStyle: 'italic',
-  fontWeight: 'bold',
-  textAlign: 'center',
-  marginTop: 10,
-} as const;
-
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.homeDark },
-  containerWhite: { flex: 1, backgroundColor: palette.homeLight },
+  container: { flex: 1 },
   content: {
     flexGrow: 1,
     minHeight: startupWindow.height,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerAppName: { ...title, color: 'white' },
-  headerAppNameWhite: { ...title, color: 'black' },
+  headerAppName: {
+    fontSize: 30,
+    fontStyle: 'italic',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 10,
+  },
   row: { flexDirection: 'row', marginLeft: 1, marginRight: 1 },
-  box: { ...box, backgroundColor: '#21252b', shadowColor: 'white' },
-  boxWhite: { ...box, backgroundColor: 'lightgray', shadowColor: 'black' },
+  box: {
+    width: tileSide,
+    height: tileSide,
+    margin: 15,
+    borderRadius: 20,
+    borderWidth: 0.5,
+    borderStyle: 'solid',
+    borderColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 5, height: 15 },
+    shadowOpacity: 0.58,
+    shadowRadius: 16,
+    elevation: 24,
+  },
   pressed: { opacity: 0.8 },
   imageInsideBox: { width: 0.99 * tileSide, height: 0.7 * tileSide, borderRadius: 15 },
-  textInsideBox: {
-    ...label,
-    color: 'white',
-    fontSize: 0.11 * tileSide,
-    marginTop: 0.07 * tileSide,
-  },
-  textInsideBoxWhite: {
-    ...label,
-    color: 'black',
-    fontSize: 0.12 * tileSide,
-    marginTop: 0.05 * tileSide,
-  },
+  textInsideBox: { fontStyle: 'italic', fontWeight: '900', textAlign: 'center' },
   switch: { marginBottom: 30 },
   bannerSlot: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { isDarkLook, palette } from '../shared/theme';
+import { loadingBackgrounds, palette } from '../shared/theme';
 import { HomeScreen } from './HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';
@@ -17,36 +17,33 @@ const headerLook: StackNavigationOptions = {
   headerTintColor: palette.lightText,
 };
 
-const themedBackground = (params: unknown) =>
-  isDarkLook(params) ? palette.darkBackground : palette.lightBackground;
-
 const YesOrNo = lazyScreen(
   () => import('../features/oracle/YesOrNo').then((m) => m.YesOrNo),
-  () => 'orange',
+  loadingBackgrounds.oracle,
 );
 const PickFood = lazyScreen(
   () => import('../features/food/PickFood').then((m) => m.PickFood),
-  themedBackground,
+  loadingBackgrounds.feature,
 );
 const RecipeScreen = lazyScreen(
   () => import('../features/food/RecipeScreen').then((m) => m.RecipeScreen),
-  () => 'white',
+  loadingBackgrounds.recipe,
 );
 const RandomActivityPicker = lazyScreen(
   () => import('../features/ownlist/RandomActivityPicker').then((m) => m.RandomActivityPicker),
-  (params) => (isDarkLook(params) ? palette.darkBackground : 'white'),
+  loadingBackgrounds.ownList,
 );
 const BudgetPicker = lazyScreen(
   () => import('../features/datejar/BudgetPicker').then((m) => m.BudgetPicker),
-  themedBackground,
+  loadingBackgrounds.feature,
 );
 const RandomAnimalBox = lazyScreen(
   () => import('../features/animal/RandomAnimalBox').then((m) => m.RandomAnimalBox),
-  themedBackground,
+  loadingBackgrounds.feature,
 );
 const FilmBox = lazyScreen(
   () => import('../features/film/FilmBox').then((m) => m.FilmBox),
-  themedBackground,
+  loadingBackgrounds.feature,
 );
 
 /** The stack of screens: Home first, every other screen pushed by name. */

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-/** The theme flag a home tile passes on: true is the dark look; false or absent the light. */
-export type ThemeParams = { isEnabled?: boolean } | undefined;
+import type { ThemeParams } from '../shared/theme';
 
 /** Every route of the stack with its parameters. Route names double as header titles. */
 export type RootStackParamList = {

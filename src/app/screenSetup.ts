@@ -1,7 +1,3 @@
 // Each screen kind's process-wide set-up (its ad objects) runs once at start-up, before the
 // first screen is drawn, while the screens' own code loads only when they are first opened.
-import '../features/oracle/setup';
-import '../features/food/setup';
-import '../features/film/setup';
-import '../features/datejar/setup';
-import '../features/animal/setup';
+import '../ads/screenAds';

@@ -9,4 +9,4 @@ export interface Animal {
 }
 
 /** The animal list (the document is the list itself), read once and shared read-only. */
-export const animals: readonly Animal[] = deepFreeze(document as Animal[]);
+export const animals: readonly Animal[] = deepFreeze(document satisfies readonly Animal[]);

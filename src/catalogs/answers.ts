@@ -12,4 +12,4 @@ export interface Answer {
 }
 
 /** The oracle's answers, read once and shared read-only. */
-export const answers: readonly Answer[] = deepFreeze(document.answers as Answer[]);
+export const answers: readonly Answer[] = deepFreeze(document.answers satisfies readonly Answer[]);

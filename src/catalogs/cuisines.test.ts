@@ -1,5 +1,5 @@
 import document from '../../data/cuisines.json';
-import { CUISINE_ITEMS } from '../features/food/cuisineItems';
+import { CUISINE_ITEMS } from './categories';
 import { COMMONS_PICTURE, expectCleanText } from '../test/catalogRules';
 import { cuisines, cuisinesByKey } from './cuisines';
 

@@ -20,7 +20,9 @@ export interface Cuisine {
 }
 
 /** Every cuisine in document order, read once and shared read-only. */
-export const cuisines: readonly Cuisine[] = deepFreeze(document.cuisines as Cuisine[]);
+export const cuisines: readonly Cuisine[] = deepFreeze(
+  document.cuisines satisfies readonly Cuisine[],
+);
 
 /** All entries whose key is exactly `key`, in document order. */
 export function cuisinesByKey(

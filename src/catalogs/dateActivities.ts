@@ -14,5 +14,5 @@ export interface DateActivity {
 
 /** Every date idea in document order, read once and shared read-only. */
 export const dateActivities: readonly DateActivity[] = deepFreeze(
-  document.activities as DateActivity[],
+  document.activities satisfies readonly DateActivity[],
 );

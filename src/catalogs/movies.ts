@@ -15,7 +15,7 @@ export interface Movie {
 }
 
 /** All films in document order, read once and shared read-only. */
-export const movies: readonly Movie[] = deepFreeze(document.movies as Movie[]);
+export const movies: readonly Movie[] = deepFreeze(document.movies satisfies readonly Movie[]);
 
 const byType = new Map<string, readonly Movie[]>();
 

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  label: { color: 'white', textAlign: 'center' },
+  label: { color: palette.white, textAlign: 'center' },
 });

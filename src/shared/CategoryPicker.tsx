@@ -1,17 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** One item of a category drop-down. */
-export interface PickerItem {
-  label: string;
-  value: string;
-}
-
-/** The first item of every category picker: while it is chosen a draw finds nothing. */
-export const PLACEHOLDER_ITEM: PickerItem = Object.freeze({
-  label: 'Listeyi Açmak İçin Dokunun',
-  value: '',
-});
+import { PLACEHOLDER_ITEM, type PickerItem } from './pickerItems';
 
 interface Props {
   items: readonly PickerItem[];

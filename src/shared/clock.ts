@@ -1,7 +1,10 @@
 /** Milliseconds of the wall clock since 1970. */
 export type Clock = () => number;
 
-let appClock: Clock = Date.now;
+/** Reads `Date.now` at each call, so that fake timers installed later are seen. */
+const systemClock: Clock = () => Date.now();
+
+let appClock: Clock = systemClock;
 
 /** The app's wall clock; tests replace it with `setClock`. */
 export function now(): number {

@@ -24,3 +24,8 @@ export function setUniformSource(next: UniformSource): () => void {
 export function randomIndex(n: number, source: UniformSource = uniform): number {
   return Math.min(n - 1, Math.floor(source() * n));
 }
+
+/** An element of `items` at `randomIndex`, or null for an empty list (no number is drawn). */
+export function randomElement<T>(items: readonly T[], source: UniformSource = uniform): T | null {
+  return items.length > 0 ? items[randomIndex(items.length, source)] : null;
+}

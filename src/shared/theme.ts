@@ -1,37 +1,140 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
-/** The palette shared by every screen. */
+import { startupWindow } from './windowSize';
+
+/**
+ * The parameters of every themed route: the flag a home tile passes on, true for the dark look;
+ * false or absent for the light one.
+ */
+export type ThemeParams = { isEnabled?: boolean } | undefined;
+
+/** Every colour the app draws with. */
 export const palette = Object.freeze({
   darkBackground: '#393E46',
   lightBackground: '#F9F6F0',
   accent: '#F05454',
   /** Heading text in the dark look. */
   lightText: '#F9F6F0',
+  white: 'white',
+  black: 'black',
+  /** Warnings and the own list's remove buttons. */
+  alert: 'red',
   cream: '#fff1e4',
   /** Fill shown where a remote picture is still loading or could not be fetched. */
   pictureFill: '#8a8f96',
+  greyPickerBox: 'lightgrey',
+  yellowPickerBox: 'lightyellow',
   homeDark: 'black',
   homeLight: 'white',
+  homeTileDark: '#21252b',
+  homeTileLight: 'lightgray',
+  switchThumbOn: 'gray',
+  switchThumbOff: 'lightgray',
+  /** The own-list screen's light background. */
+  ownListLight: 'white',
+  /** The recipe page's one look. */
+  recipeBackground: 'white',
+  oracleText: '#d6d6d6',
+  /** The oracle's gradients, left to right, by likelihood. */
+  oracleLow: ['red', '#f76065'] as const,
+  oracleEven: ['orange', '#f7c060'] as const,
+  oracleHigh: ['green', '#7af760'] as const,
+  adFill: '#e6e6e6',
+  adBorder: '#bdbdbd',
+  adText: '#555',
+  adOverlay: 'rgba(20, 20, 24, 0.96)',
 });
+
+/** Side of every home tile, fixed at start-up. */
+export const homeTileSide = 0.39 * Math.min(startupWindow.width, startupWindow.height);
+
+const W = startupWindow.width;
+
+/**
+ * The look-dependent part of every themed style, in pairs named after the dark look, the
+ * light one with the suffix "White". Screens lay out with their own styles and take the
+ * colours (and the few sizes that differ between the looks) from here.
+ */
+export const looks = StyleSheet.create({
+  /** Background of the feature screens. */
+  container: { backgroundColor: palette.darkBackground },
+  containerWhite: { backgroundColor: palette.lightBackground },
+  /** Background of the own-list screen. */
+  listContainer: { backgroundColor: palette.darkBackground },
+  listContainerWhite: { backgroundColor: palette.ownListLight },
+  /** Background of the home screen. */
+  homeContainer: { backgroundColor: palette.homeDark },
+  homeContainerWhite: { backgroundColor: palette.homeLight },
+  /** Plain text: white on dark, black on light. */
+  text: { color: palette.white },
+  textWhite: { color: palette.black },
+  /** Soft text: cream on dark, the toolkit's default colour on light. */
+  softText: { color: palette.lightText },
+  softTextWhite: {},
+  /** Body text: white on dark, the toolkit's default colour on light. */
+  bodyText: { color: palette.white },
+  bodyTextWhite: {},
+  /** The food screen's heading, which sits further from the picker in the light look. */
+  heading: { color: palette.white, marginBottom: 10 },
+  headingWhite: { color: palette.black, marginBottom: 20 },
+  /** The film's framed name. */
+  nameBox: { backgroundColor: palette.black, borderColor: palette.white },
+  nameBoxWhite: { backgroundColor: palette.white, borderColor: palette.black },
+  /** The film's description, a little wider in the light look. */
+  descText: { color: palette.lightText, width: W * 0.9 },
+  descTextWhite: { color: palette.darkBackground, width: W * 0.99 },
+  /** A home tile. */
+  homeTile: { backgroundColor: palette.homeTileDark, shadowColor: palette.white },
+  homeTileWhite: { backgroundColor: palette.homeTileLight, shadowColor: palette.black },
+  /** A home tile's label, a little larger in the light look. */
+  homeTileLabel: {
+    color: palette.white,
+    fontSize: 0.11 * homeTileSide,
+    marginTop: 0.07 * homeTileSide,
+  },
+  homeTileLabelWhite: {
+    color: palette.black,
+    fontSize: 0.12 * homeTileSide,
+    marginTop: 0.05 * homeTileSide,
+  },
+});
+
+type Looks = typeof looks;
+type LookName = keyof Looks;
+type LightOf<K extends string> = `${K}White` & LookName;
+/** The names of the pairs, by their dark member. */
+export type LookPair = {
+  [K in LookName]: `${K}White` extends LookName ? K : never;
+}[LookName];
 
 /**
  * Style sets come in pairs named after the dark look, the light one with the suffix "White"
- * (`container` / `containerWhite`); this picks the member for the current look.
+ * (`container` / `containerWhite`); this picks the member of one of the app's pairs for the
+ * current look.
  */
-export function themed<S extends Record<string, unknown>, K extends keyof S & string>(
-  styles: S,
-  name: `${K}White` extends keyof S ? K : never,
-  dark: boolean,
-): S[K] {
-  return (dark ? styles[name] : styles[`${name}White`]) as S[K];
+export function look<K extends LookPair>(name: K, dark: boolean): Looks[K] | Looks[LightOf<K>] {
+  const byName: Readonly<Record<string, unknown>> = looks;
+  return byName[dark ? name : `${name}White`] as Looks[K] | Looks[LightOf<K>];
 }
 
 /** True when the flag selects the dark look: only `true` does; false or absent mean light. */
 export function isDarkLook(params: unknown): boolean {
-  return (params as { isEnabled?: unknown } | undefined)?.isEnabled === true;
+  return (params as ThemeParams | null)?.isEnabled === true;
 }
 
-/** Reads the theme flag of the current route at every redraw. */
+/** Reads the theme flag of the current (themed) route at every redraw. */
 export function useDarkLook(): boolean {
-  return isDarkLook(useRoute().params);
+  const { params } = useRoute<RouteProp<Record<string, ThemeParams>>>();
+  return params?.isEnabled === true;
 }
+
+/** What a themed screen shows while its code loads: its own background. */
+export const loadingBackgrounds = Object.freeze({
+  feature: (params: unknown) =>
+    isDarkLook(params) ? palette.darkBackground : palette.lightBackground,
+  ownList: (params: unknown) =>
+    isDarkLook(params) ? palette.darkBackground : palette.ownListLight,
+  oracle: () => palette.oracleEven[0],
+  recipe: () => palette.recipeBackground,
+});

@@ -5,13 +5,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { PACING_RULES, type PacingRule } from '../ads/pacer';
 import * as announcer from '../shared/announce';
 import { setUniformSource } from '../shared/random';
-import { renderApp } from './renderApp';
+import { pickerItems, renderApp } from './renderApp';
 import { seededRandom } from './seededRandom';
 import { navigationRef } from '../app/navigationRef';
 import type { RouteName } from '../app/navigationTypes';
 
-/** Actions per run; RANDOM_USE_ACTIONS overrides it for a quick local run. */
-export const RANDOM_USE_ACTIONS = Number(process.env.RANDOM_USE_ACTIONS ?? 5000);
+/** Actions per session: a short run by default; CI sets RANDOM_USE_ACTIONS=5000. */
+export const RANDOM_USE_ACTIONS = Number(process.env.RANDOM_USE_ACTIONS ?? 400);
 
 const RULE_OF: Partial<Record<RouteName, PacingRule>> = {
   Yemek: PACING_RULES.food,
@@ -19,28 +19,10 @@ const RULE_OF: Partial<Record<RouteName, PacingRule>> = {
   DateJar: PACING_RULES.dateJar,
   Hayvan: PACING_RULES.animal,
 };
-const PICKER_VALUES: Partial<Record<RouteName, [string, string[]]>> = {
-  Yemek: [
-    'cuisine-picker',
-    ['', 'Turkish', 'Mexican', 'Italian', 'French', 'Indian', 'Chinese', 'Japanese', 'Fast-Food'],
-  ],
-  Film: [
-    'genre-picker',
-    [
-      '',
-      'action',
-      'comedy',
-      'romantic',
-      'animation',
-      'drama',
-      'scienfic',
-      'western',
-      'fantastic',
-      'crime',
-      'horror',
-    ],
-  ],
-  DateJar: ['budget-picker', ['', '1', '2', '3', '4']],
+const PICKER: Partial<Record<RouteName, string>> = {
+  Yemek: 'cuisine-picker',
+  Film: 'genre-picker',
+  DateJar: 'budget-picker',
 };
 const DRAW_BUTTON: Partial<Record<RouteName, string>> = {
   'Evet Hayır': 'oracle-ball',
@@ -51,10 +33,33 @@ const DRAW_BUTTON: Partial<Record<RouteName, string>> = {
 };
 const TILES = ['EVET/HAYIR', 'YEMEK ÖNER', 'DATEJAR', 'RUH HAYVANI', 'FİLM ÖNER', 'KENDİN SEÇ'];
 
+/**
+ * The app's uniform source for a session: seeded, and two times in five a very small
+ * number, so that the ad gates pass often enough for their interval and warm-up to be tried.
+ */
+function gateTryingUniform(seed: number) {
+  const source = seededRandom(seed);
+  return () => {
+    const r = source();
+    return source() < 0.4 ? r * 0.05 : r;
+  };
+}
+
+/** What a session checked, so that a run can prove its invariants were put to the test. */
+export interface SessionCounts {
+  adShows: number;
+  intervalChecks: number;
+  warmUpChecks: number;
+}
+
 /** One user's session, driven by its own seeded source, checking the app's promises as it goes. */
-export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIONS) {
+export async function useTheApp(
+  seed: number,
+  actions: number = RANDOM_USE_ACTIONS,
+): Promise<SessionCounts> {
   const user = seededRandom(seed);
-  const restoreUniform = setUniformSource(seededRandom(seed ^ 0x5eed));
+  const restoreUniform = setUniformSource(gateTryingUniform(seed ^ 0x5eed));
+  const counts: SessionCounts = { adShows: 0, intervalChecks: 0, warmUpChecks: 0 };
   const choose = <T,>(items: readonly T[]) => items[Math.floor(user() * items.length)];
   const problems: string[] = [];
   for (const level of ['error', 'warn'] as const) {
@@ -68,6 +73,8 @@ export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIO
   // What the user last saw drawn on the food card and in the date jar, per visit and category.
   let lastDraw: { routeKey: string; category: string; value: string } | null = null;
   const lastShowAt = new Map<string, number>();
+  // Presses that counted towards the ads, per visit.
+  const countedPresses = new Map<string, number>();
   let log: string[] = [];
 
   renderApp();
@@ -75,8 +82,8 @@ export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIO
 
   const route = () => navigationRef.getCurrentRoute()!;
   const category = (name: RouteName) => {
-    const picker = PICKER_VALUES[name];
-    return picker ? String(screen.getByTestId(picker[0]).props.selectedValue ?? '') : '';
+    const picker = PICKER[name];
+    return picker ? String(screen.getByTestId(picker).props.selectedValue ?? '') : '';
   };
   const wait = async (ms: number) => {
     await act(async () => {
@@ -110,7 +117,7 @@ export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIO
           action = `open ${tile}`;
           fireEvent.press(screen.getByRole('button', { name: tile }));
         }
-      } else if (user() < 0.08) {
+      } else if (user() < 0.04) {
         action = 'go back';
         await act(async () => navigationRef.goBack());
       } else if (name === 'Senin Listen') {
@@ -119,13 +126,13 @@ export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIO
         action = 'go back';
         await act(async () => navigationRef.goBack());
       } else {
-        const picker = PICKER_VALUES[name];
+        const picker = PICKER[name];
         const recipe = screen.queryByRole('button', { name: /tarifini al$/ });
         const roll = user();
         if (picker && roll < 0.25) {
-          const value = choose(picker[1]);
-          action = `choose ${JSON.stringify(value)}`;
-          fireEvent(screen.getByTestId(picker[0]), 'valueChange', value);
+          const { label, value } = choose(pickerItems(picker));
+          action = `choose ${JSON.stringify(label)}`;
+          fireEvent(screen.getByTestId(picker), 'valueChange', value);
         } else if (recipe && roll < 0.35) {
           action = 'open the recipe';
           fireEvent.press(recipe);
@@ -134,6 +141,7 @@ export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIO
           const before = category(name);
           fireEvent.press(screen.getByTestId(DRAW_BUTTON[name]!));
           checkRepeat(name, current.key, before);
+          countPress(name, current.key);
         }
       }
       log = [...log.slice(-15), `${step}: ${name}: ${action}`];
@@ -152,11 +160,18 @@ export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIO
     }
   } catch (error) {
     throw new Error(
-      `Random use failed with seed ${seed} (replay: RANDOM_USE_SEED=${seed} npx jest src/app/randomUse.1)\n` +
+      `Random use failed with seed ${seed} (replay: RANDOM_USE_SEED=${seed} npx jest src/app/randomUse)\n` +
         `${log.join('\n')}\n${(error as Error).message}`,
     );
   } finally {
     restoreUniform();
+  }
+  return counts;
+
+  function countPress(name: RouteName, routeKey: string) {
+    // The date jar counts only presses that found an idea, which it announces.
+    const counted = name === 'DateJar' ? announced.mock.calls.length > 0 : true;
+    if (counted) countedPresses.set(routeKey, (countedPresses.get(routeKey) ?? 0) + 1);
   }
 
   function checkRepeat(name: RouteName, routeKey: string, categoryBefore: string) {
@@ -180,9 +195,18 @@ export async function useTheApp(seed: number, actions: number = RANDOM_USE_ACTIO
   function checkAdPacing(name: RouteName, routeKey: string, at: number) {
     const rule = RULE_OF[name];
     expect(rule).toBeDefined();
+    counts.adShows += 1;
     const previous = lastShowAt.get(routeKey);
-    if (previous !== undefined) expect(at - previous).toBeGreaterThan(rule!.minIntervalMs);
+    if (previous !== undefined) {
+      counts.intervalChecks += 1;
+      expect(at - previous).toBeGreaterThan(rule!.minIntervalMs);
+    }
     lastShowAt.set(routeKey, at);
+    if (rule!.warmUpThreshold !== null) {
+      // No show before the press after the warm-up's last counted press.
+      counts.warmUpChecks += 1;
+      expect(countedPresses.get(routeKey) ?? 0).toBeGreaterThan(rule!.warmUpThreshold);
+    }
   }
 }
 

@@ -46,3 +46,15 @@ export async function goBack() {
   });
   await finishTransition();
 }
+
+/** The items a category picker on screen offers. */
+export function pickerItems(pickerTestID: string): readonly { label: string; value: string }[] {
+  return screen.getByTestId(pickerTestID).props.items;
+}
+
+/** Chooses a picker item by the label the user sees, as a tap on it does. */
+export function chooseItem(pickerTestID: string, label: string) {
+  const item = pickerItems(pickerTestID).find((candidate) => candidate.label === label);
+  if (!item) throw new Error(`${pickerTestID} offers no item "${label}"`);
+  fireEvent(screen.getByTestId(pickerTestID), 'valueChange', item.value);
+}

@@ -2,14 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dateActivities } from '../../catalogs/dateActivities';
 import { drawScreenSession, openDrawScreen } from '../../test/drawScreenSession';
+import { chooseItem } from '../../test/renderApp';
 import { PROMPT } from './BudgetPicker';
 
 const session = drawScreenSession();
 const openDateJar = () => openDrawScreen('DATEJAR');
 
 const levelOne = dateActivities.filter((a) => a.budgetLevel === 1);
-const choose = (value: string) =>
-  fireEvent(screen.getByTestId('budget-picker'), 'valueChange', value);
+const LOW = 'Düşük Bütçe';
+const NONE = 'Listeyi Açmak İçin Dokunun';
+const choose = (label: string) => chooseItem('budget-picker', label);
 const press = () => fireEvent.press(screen.getByTestId('datejar-draw'));
 const title = () =>
   screen.getByTestId('datejar-title', { includeHiddenElements: true }).props.children;
@@ -24,14 +26,14 @@ describe('BudgetPicker', () => {
 
   it('makes its first ad attempt on the 4th press that found an idea', async () => {
     await openDateJar();
-    choose('1');
+    choose(LOW);
     for (let press_ = 1; press_ <= 3; press_ += 1) {
       session.queue.push(0);
       press();
       // Empty presses in between count for nothing.
-      choose('');
+      choose(NONE);
       press();
-      choose('1');
+      choose(LOW);
     }
     expect(session.queue).toEqual([]);
     session.queue.push(0, 0.01);
@@ -42,14 +44,14 @@ describe('BudgetPicker', () => {
 
   it('lets the last idea come again after a press that found nothing', async () => {
     await openDateJar();
-    choose('1');
+    choose(LOW);
     session.queue.push(0);
     press();
     expect(title()).toBe(levelOne[0].activity);
-    choose('');
+    choose(NONE);
     press();
     expect(title()).toBe(PROMPT);
-    choose('1');
+    choose(LOW);
     session.queue.push(0);
     press();
     expect(title()).toBe(levelOne[0].activity);
@@ -57,10 +59,10 @@ describe('BudgetPicker', () => {
 
   it('keeps the idea on display when the budget changes, until the next press', async () => {
     await openDateJar();
-    choose('1');
+    choose(LOW);
     session.queue.push(0);
     press();
-    choose('2');
+    choose('Orta Bütçe');
     expect(title()).toBe(levelOne[0].activity);
   });
 });

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
-import { PACING_RULES } from '../../ads/pacer';
-import { usePacedInterstitial } from '../../ads/usePacedInterstitial';
+import { useDrawPress } from '../../ads/useDrawPress';
+import { BUDGET_ITEMS } from '../../catalogs/categories';
 import { dateActivities, type DateActivity } from '../../catalogs/dateActivities';
-import { ActionButton } from '../../shared/ActionButton';
-import { announce } from '../../shared/announce';
-import { CategoryPicker } from '../../shared/CategoryPicker';
+import { CategoryDraw } from '../../shared/CategoryDraw';
+import { DrawResult } from '../../shared/DrawResult';
+import { layout } from '../../shared/layout';
 import { RemoteImage } from '../../shared/RemoteImage';
-import { palette, themed, useDarkLook } from '../../shared/theme';
+import { look, palette, useDarkLook } from '../../shared/theme';
 import { startupWindow } from '../../shared/windowSize';
-import { BUDGET_ITEMS } from './budgetItems';
+
 import { drawActivity } from './drawActivity';
-import { dateJarInterstitial } from './setup';
 
 export const PROMPT = 'Bütçe seçin ve öneri butonuna basın';
 
@@ -23,21 +22,17 @@ export function BudgetPicker() {
   const [previousTitle, setPreviousTitle] = useState('');
   // The picture is a fifth of the scrolling area's height, known once it is laid out.
   const [areaHeight, setAreaHeight] = useState(startupWindow.height);
-  const pacing = usePacedInterstitial(dateJarInterstitial, PACING_RULES.dateJar);
-
-  const getRandomActivity = () => {
-    const idea = drawActivity(dateActivities, selectedBudget, previousTitle);
-    if (!idea) {
+  const { press: getRandomActivity, drawCount } = useDrawPress('dateJar', {
+    draw: () => drawActivity(dateActivities, selectedBudget, previousTitle),
+    show: (idea) => {
+      setShownActivity(idea);
+      setPreviousTitle(idea.activity);
+    },
+    showNothing: () => {
       setShownActivity(null);
       setPreviousTitle('');
-      return;
-    }
-    setShownActivity(idea);
-    setPreviousTitle(idea.activity);
-    announce(idea.activity);
-    // Only presses that found an idea count towards the ads.
-    pacing.countPressForAd();
-  };
+    },
+  });
 
   const onLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
 
@@ -45,31 +40,35 @@ export function BudgetPicker() {
     <ScrollView
       testID="datejar-screen"
       onLayout={onLayout}
-      style={themed(styles, 'container', dark)}
-      contentContainerStyle={styles.content}
+      style={[layout.fill, look('container', dark)]}
+      contentContainerStyle={layout.centredContent}
     >
-      <CategoryPicker
-        testID="budget-picker"
-        accessibilityLabel="Bütçe"
-        items={BUDGET_ITEMS}
-        selectedValue={selectedBudget}
-        onValueChange={setSelectedBudget}
-        style={styles.picker}
+      <CategoryDraw
+        picker={{
+          testID: 'budget-picker',
+          accessibilityLabel: 'Bütçe',
+          items: BUDGET_ITEMS,
+          selectedValue: selectedBudget,
+          onValueChange: setSelectedBudget,
+          color: palette.greyPickerBox,
+        }}
+        button={{
+          testID: 'datejar-draw',
+          label: 'Öneri Al',
+          onPress: getRandomActivity,
+          labelSize: 16,
+          gapBelow: 20,
+        }}
+        width="80%"
       />
-      <ActionButton
-        testID="datejar-draw"
-        label="Öneri Al"
-        onPress={getRandomActivity}
-        style={styles.button}
-        textStyle={styles.buttonText}
-      />
-      <Text
+      <DrawResult
         testID="datejar-title"
-        accessibilityLiveRegion="polite"
-        style={themed(styles, 'suggestionText', dark)}
+        announcement={shownActivity ? shownActivity.activity : PROMPT}
+        drawCount={drawCount}
+        style={[styles.suggestionText, look('text', dark)]}
       >
         {shownActivity ? shownActivity.activity : PROMPT}
-      </Text>
+      </DrawResult>
       {shownActivity && (
         <>
           <RemoteImage
@@ -78,7 +77,10 @@ export function BudgetPicker() {
             accessibilityLabel={shownActivity.activity}
             style={[styles.picture, { height: areaHeight * 0.2 }]}
           />
-          <Text testID="datejar-description" style={themed(styles, 'descriptionText', dark)}>
+          <Text
+            testID="datejar-description"
+            style={[styles.descriptionText, look('bodyText', dark)]}
+          >
             {shownActivity.description}
           </Text>
         </>
@@ -87,24 +89,8 @@ export function BudgetPicker() {
   );
 }
 
-const suggestion = { fontSize: 20, fontWeight: 'bold', textAlign: 'center', width: '90%' } as const;
-const description = {
-  fontSize: 13,
-  fontStyle: 'italic',
-  textAlign: 'center',
-  width: '95%',
-} as const;
-
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.darkBackground },
-  containerWhite: { flex: 1, backgroundColor: palette.lightBackground },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  picker: { width: '80%', backgroundColor: 'lightgrey', borderRadius: 8, marginBottom: 12 },
-  button: { width: '80%', borderRadius: 5, marginBottom: 20 },
-  buttonText: { fontWeight: 'bold', fontSize: 16 },
-  suggestionText: { ...suggestion, color: 'white' },
-  suggestionTextWhite: { ...suggestion, color: 'black' },
+  suggestionText: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', width: '90%' },
   picture: { width: '70%', borderRadius: 12, marginVertical: 14 },
-  descriptionText: { ...description, color: 'white' },
-  descriptionTextWhite: { ...description },
+  descriptionText: { fontSize: 13, fontStyle: 'italic', textAlign: 'center', width: '95%' },
 });

@@ -1,5 +1,5 @@
 import type { DateActivity } from '../../catalogs/dateActivities';
-import { randomIndex, type UniformSource } from '../../shared/random';
+import { randomElement, type UniformSource } from '../../shared/random';
 
 /**
  * The ideas of the chosen budget (its picker value, "1" to "4") other than the one drawn last,
@@ -23,6 +23,5 @@ export function drawActivity(
   previousTitle: string,
   source?: UniformSource,
 ): DateActivity | null {
-  const candidates = candidatesFor(activities, selectedBudget, previousTitle);
-  return candidates.length > 0 ? candidates[randomIndex(candidates.length, source)] : null;
+  return randomElement(candidatesFor(activities, selectedBudget, previousTitle), source);
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { moviesByType } from '../../catalogs/movies';
 import { drawScreenSession, openDrawScreen } from '../../test/drawScreenSession';
-import { goBack, openTile } from '../../test/renderApp';
+import { chooseItem, goBack, openTile } from '../../test/renderApp';
 import { PROMPT_GENRE, PROMPT_NO_GENRE } from './FilmBox';
 // Both platform files on purpose; the linter resolves the plain name to the web one.
 // eslint-disable-next-line import/no-duplicates
@@ -13,8 +13,7 @@ import { TrailerPlayer as WebPlayer } from './TrailerPlayer.web';
 const session = drawScreenSession();
 const openFilm = () => openDrawScreen('FİLM ÖNER');
 
-const choose = (value: string) =>
-  fireEvent(screen.getByTestId('genre-picker'), 'valueChange', value);
+const choose = (label: string) => chooseItem('genre-picker', label);
 const press = () => fireEvent.press(screen.getByTestId('film-draw'));
 const prompt = () => screen.queryByTestId('film-prompt')?.props.children;
 const at = (index: number, n: number) => (index + 0.5) / n;
@@ -24,7 +23,7 @@ describe('FilmBox', () => {
     const scifi = moviesByType('scienfic');
     await openFilm();
     expect(prompt()).toBe(PROMPT_NO_GENRE);
-    choose('scienfic');
+    choose('Bilim Kurgu Filmler');
     expect(prompt()).toBe(PROMPT_GENRE);
     session.queue.push(at(4, scifi.length));
     press();
@@ -32,11 +31,11 @@ describe('FilmBox', () => {
     expect(screen.getByTestId('film-score')).toHaveTextContent(
       `IMDB PUANI : ${scifi[4].imdbScore} /10`,
     );
-    choose('horror');
+    choose('Korku Filmleri');
     expect(prompt()).toBe(PROMPT_GENRE);
     session.queue.push(0);
     press();
-    choose('');
+    choose('Listeyi Açmak İçin Dokunun');
     expect(prompt()).toBe(PROMPT_NO_GENRE);
   });
 
@@ -55,7 +54,7 @@ describe('FilmBox', () => {
   it('can show the same film twice in a row', async () => {
     const drama = moviesByType('drama');
     await openFilm();
-    choose('drama');
+    choose('Drama Filmleri');
     session.queue.push(0, 0);
     press();
     press();
@@ -64,7 +63,7 @@ describe('FilmBox', () => {
 
   it('starts afresh on a new visit', async () => {
     await openFilm();
-    choose('comedy');
+    choose('Komedi Filmleri');
     session.queue.push(0);
     press();
     await goBack();

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { palette } from '../../shared/theme';
 import { isTrailerId } from './trailerId';
 import { isPlayerNavigation, PLAYER_ORIGIN, trailerPage } from './trailerPage';
 import type { TrailerPlayerProps } from './TrailerPlayer.types';
@@ -15,7 +16,9 @@ const allowNavigation = (request: WebViewNavigation) => isPlayerNavigation(reque
  */
 export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
   if (!isTrailerId(videoId)) {
-    return <View testID="trailer-empty" style={{ width, height, backgroundColor: 'black' }} />;
+    return (
+      <View testID="trailer-empty" style={{ width, height, backgroundColor: palette.black }} />
+    );
   }
   return (
     <View style={{ width, height }}>

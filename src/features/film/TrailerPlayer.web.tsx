@@ -1,12 +1,15 @@
 import { View } from 'react-native';
 
+import { palette } from '../../shared/theme';
 import { isTrailerId } from './trailerId';
 import type { TrailerPlayerProps } from './TrailerPlayer.types';
 
 /** The trailer in YouTube's privacy-enhanced embed; only a well-formed identifier reaches the URL. */
 export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
   if (!isTrailerId(videoId)) {
-    return <View testID="trailer-empty" style={{ width, height, backgroundColor: 'black' }} />;
+    return (
+      <View testID="trailer-empty" style={{ width, height, backgroundColor: palette.black }} />
+    );
   }
   return (
     <iframe

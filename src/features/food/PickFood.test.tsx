@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cuisinesByKey } from '../../catalogs/cuisines';
-import { goBack, openTile, renderApp, stack } from '../../test/renderApp';
+import { chooseItem, goBack, openTile, stack } from '../../test/renderApp';
 import { drawScreenSession, openDrawScreen } from '../../test/drawScreenSession';
-import { foodInterstitial } from './setup';
+import { SCREEN_ADS } from '../../ads/screenAds';
 
 const turkish = cuisinesByKey('Turkish')[0].meals;
 const session = drawScreenSession();
@@ -14,7 +14,7 @@ const NO_AD = 0.5;
 
 async function openFood() {
   await openDrawScreen('YEMEK ÖNER');
-  fireEvent(screen.getByTestId('cuisine-picker'), 'valueChange', 'Turkish');
+  chooseItem('cuisine-picker', 'Türk Mutfağı');
 }
 
 const press = () => fireEvent.press(screen.getByTestId('food-draw'));
@@ -37,7 +37,7 @@ describe('PickFood', () => {
 
   it('does nothing visible with the placeholder, though the gate still runs', async () => {
     await openFood();
-    fireEvent(screen.getByTestId('cuisine-picker'), 'valueChange', '');
+    chooseItem('cuisine-picker', 'Listeyi Açmak İçin Dokunun');
     session.queue.push(NO_AD);
     press();
     expect(session.queue).toEqual([]);
@@ -58,7 +58,7 @@ describe('PickFood', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Reklamı kapat' }));
     act(() => jest.advanceTimersByTime(100));
-    expect(foodInterstitial.isReady).toBe(true);
+    expect(SCREEN_ADS.food.interstitial.isReady).toBe(true);
     session.time += 30000;
     session.queue.push(0, 0, at(2));
     press();
@@ -67,7 +67,7 @@ describe('PickFood', () => {
   });
 
   it('draws anyway when the gate passes but no ad is ready yet', async () => {
-    jest.spyOn(foodInterstitial, 'isReady', 'get').mockReturnValue(false);
+    jest.spyOn(SCREEN_ADS.food.interstitial, 'isReady', 'get').mockReturnValue(false);
     await openFood();
     session.queue.push(0, 0, at(4));
     press();
@@ -92,16 +92,5 @@ describe('PickFood', () => {
     await goBack();
     await openTile('YEMEK ÖNER');
     expect(screen.queryByTestId('meal-card')).toBeNull();
-  });
-
-  it.each([
-    [true, '#393E46', 'white'],
-    [false, '#F9F6F0', 'black'],
-  ])('with the flag %s has the background %s and %s texts', async (dark, background, text) => {
-    renderApp();
-    if (!dark) fireEvent(screen.getByTestId('theme-switch'), 'valueChange');
-    await openTile('YEMEK ÖNER');
-    expect(screen.getByText('Bir Dünya Mutfağı Seçiniz')).toHaveStyle({ color: text });
-    expect(screen.getByTestId('food-screen')).toHaveStyle({ backgroundColor: background });
   });
 });

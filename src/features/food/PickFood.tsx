@@ -4,22 +4,21 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Banner } from '../../ads/Banner';
-import { PACING_RULES } from '../../ads/pacer';
+import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
-import { usePacedInterstitial } from '../../ads/usePacedInterstitial';
+import { useDrawPress } from '../../ads/useDrawPress';
+import { CUISINE_ITEMS } from '../../catalogs/categories';
 import { cuisines, type Meal } from '../../catalogs/cuisines';
 import { ActionButton } from '../../shared/ActionButton';
-import { announce } from '../../shared/announce';
-import { CategoryPicker } from '../../shared/CategoryPicker';
-import { now } from '../../shared/clock';
-import { RemoteImage } from '../../shared/RemoteImage';
-import { palette, themed, useDarkLook } from '../../shared/theme';
+import { CategoryDraw } from '../../shared/CategoryDraw';
+import { layout } from '../../shared/layout';
+import { PictureResult } from '../../shared/PictureResult';
+import { look, palette, useDarkLook } from '../../shared/theme';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
-import { CUISINE_ITEMS } from './cuisineItems';
+
 import { drawMeal } from './drawMeal';
-import { foodAppOpen, foodInterstitial } from './setup';
 
 /** The spin of the card, and the time the pick button stays disabled after a draw. */
 const DRAW_MS = 500;
@@ -36,20 +35,16 @@ export function PickFood() {
     durationMs: DRAW_MS,
     easing: 'linear',
   });
-  const pacing = usePacedInterstitial(foodInterstitial, PACING_RULES.food);
-  useAppOpenLoadOnEveryRedraw(foodAppOpen);
+  useAppOpenLoadOnEveryRedraw(SCREEN_ADS.food.appOpen);
 
-  const getRandomMeal = () => {
-    const clockReading = now();
-    // The gate comes first; an ad that really shows takes the place of this press's draw.
-    if (pacing.showInterstitialAd(clockReading) === 'shown') return;
-    const meal = drawMeal(cuisines, selectedCuisine, currentMeal);
-    if (!meal) return;
-    setCurrentMeal(meal);
-    announce(meal.recipeName);
-    startRotation();
-    disableButtonForOneSecond();
-  };
+  const { press: getRandomMeal, drawCount } = useDrawPress('food', {
+    draw: () => drawMeal(cuisines, selectedCuisine, currentMeal),
+    show: (meal) => {
+      setCurrentMeal(meal);
+      startRotation();
+      disableButtonForOneSecond();
+    },
+  });
 
   const openRecipe = () => {
     if (!currentMeal || !navigation.isFocused()) return;
@@ -64,44 +59,45 @@ export function PickFood() {
     <SafeAreaView
       testID="food-screen"
       edges={['bottom', 'left', 'right']}
-      style={themed(styles, 'container', dark)}
+      style={[layout.fill, look('container', dark)]}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={layout.fill} contentContainerStyle={layout.centredContent}>
         <View style={styles.column}>
-          <Text accessibilityRole="header" style={themed(styles, 'heading', dark)}>
+          <Text
+            testID="food-heading"
+            accessibilityRole="header"
+            style={[styles.heading, look('heading', dark)]}
+          >
             Bir Dünya Mutfağı Seçiniz
           </Text>
-          <CategoryPicker
-            testID="cuisine-picker"
-            accessibilityLabel="Mutfak"
-            items={CUISINE_ITEMS}
-            selectedValue={selectedCuisine}
-            onValueChange={setSelectedCuisine}
-            style={styles.picker}
-          />
-          <ActionButton
-            testID="food-draw"
-            label="Yemek Öneri Al"
-            onPress={getRandomMeal}
-            disabled={buttonDisabled}
-            style={styles.pickButton}
-            textStyle={styles.pickButtonText}
+          <CategoryDraw
+            picker={{
+              testID: 'cuisine-picker',
+              accessibilityLabel: 'Mutfak',
+              items: CUISINE_ITEMS,
+              selectedValue: selectedCuisine,
+              onValueChange: setSelectedCuisine,
+              color: palette.greyPickerBox,
+            }}
+            button={{
+              testID: 'food-draw',
+              label: 'Yemek Öneri Al',
+              onPress: getRandomMeal,
+              disabled: buttonDisabled,
+              labelSize: 15,
+            }}
+            width="100%"
           />
           {currentMeal && (
             <Animated.View testID="meal-card" style={[styles.card, spinStyle]}>
-              <RemoteImage
-                testID="meal-picture"
+              <PictureResult
+                name={currentMeal.recipeName}
                 uri={currentMeal.source}
-                accessibilityLabel={currentMeal.recipeName}
-                style={styles.picture}
+                drawCount={drawCount}
+                testIDs={{ picture: 'meal-picture', name: 'meal-name' }}
+                pictureStyle={styles.picture}
+                nameStyle={[styles.recipeName, look('text', dark)]}
               />
-              <Text
-                testID="meal-name"
-                accessibilityLiveRegion="polite"
-                style={themed(styles, 'recipeName', dark)}
-              >
-                {currentMeal.recipeName}
-              </Text>
               <ActionButton
                 label="Tarifini Al"
                 accessibilityLabel={`${currentMeal.recipeName} tarifini al`}
@@ -118,34 +114,12 @@ export function PickFood() {
   );
 }
 
-const heading = { fontWeight: 'bold', fontSize: 20, textAlign: 'center', width: '80%' } as const;
-const recipeName = {
-  fontWeight: 'bold',
-  fontSize: 30,
-  textAlign: 'center',
-  marginTop: 10,
-} as const;
-
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.darkBackground },
-  containerWhite: { flex: 1, backgroundColor: palette.lightBackground },
-  scroll: { flex: 1 },
-  scrollContent: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 16,
-  },
   column: { width: '80%', alignItems: 'center' },
-  heading: { ...heading, color: 'white', marginBottom: 10 },
-  headingWhite: { ...heading, color: 'black', marginBottom: 20 },
-  picker: { width: '100%', backgroundColor: 'lightgrey', borderRadius: 8, marginBottom: 12 },
-  pickButton: { width: '100%', borderRadius: 5 },
-  pickButtonText: { fontWeight: 'bold', fontSize: 15 },
+  heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', width: '80%' },
   card: { alignItems: 'center', marginTop: 20 },
   picture: { width: 200, height: 200, borderRadius: 150 },
-  recipeName: { ...recipeName, color: 'white' },
-  recipeNameWhite: { ...recipeName, color: 'black' },
+  recipeName: { fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 10 },
   recipeButton: {
     width: startupWindow.width * 0.4,
     marginTop: 12,

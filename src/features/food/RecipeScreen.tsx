@@ -47,17 +47,17 @@ export function RecipeScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: palette.recipeBackground },
   content: { paddingVertical: 12, paddingHorizontal: 8 },
-  name: { color: 'black', fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
+  name: { color: palette.black, fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
   separator: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   sectionTitle: { color: palette.accent, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   ingredient: {
-    color: 'black',
+    color: palette.black,
     fontStyle: 'italic',
     fontSize: 20,
     textAlign: 'center',
     marginVertical: 2,
   },
-  step: { color: 'black', fontStyle: 'italic', fontSize: 20, textAlign: 'left', margin: 5 },
+  step: { color: palette.black, fontStyle: 'italic', fontSize: 20, textAlign: 'left', margin: 5 },
 });

@@ -1,5 +1,5 @@
 import { cuisinesByKey, type Cuisine, type Meal } from '../../catalogs/cuisines';
-import { randomIndex, type UniformSource } from '../../shared/random';
+import { randomElement, randomIndex, type UniformSource } from '../../shared/random';
 
 /** Redraws allowed before the next record is taken, so that no source can loop forever. */
 const MAX_REDRAWS = 1000;
@@ -15,10 +15,9 @@ export function drawMeal(
   current: Meal | null,
   source?: UniformSource,
 ): Meal | null {
-  const entries = cuisinesByKey(key, catalog);
-  if (entries.length === 0) return null;
-  const { meals } = entries[randomIndex(entries.length, source)];
-  if (meals.length === 0) return null;
+  const entry = randomElement(cuisinesByKey(key, catalog), source);
+  if (!entry || entry.meals.length === 0) return null;
+  const { meals } = entry;
   let index = randomIndex(meals.length, source);
   if (meals.length === 1) return meals[index];
   for (let redraws = 0; meals[index] === current; redraws += 1) {

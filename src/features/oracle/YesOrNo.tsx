@@ -3,15 +3,16 @@ import { useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Banner } from '../../ads/Banner';
+import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
 import { answers } from '../../catalogs/answers';
 import { announce } from '../../shared/announce';
-import { randomIndex } from '../../shared/random';
+import { randomElement } from '../../shared/random';
+import { palette } from '../../shared/theme';
 import { useTimedAnimation } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
 import { gradientColors } from './gradient';
-import { oracleAppOpen } from './setup';
 
 const W = startupWindow.width;
 const H = startupWindow.height;
@@ -32,10 +33,11 @@ export function YesOrNo() {
     ANSWER_MS,
     'linear',
   );
-  useAppOpenLoadOnEveryRedraw(oracleAppOpen);
+  useAppOpenLoadOnEveryRedraw(SCREEN_ADS.oracle.appOpen);
 
   const getRandomAnswer = () => {
-    const answer = answers[randomIndex(answers.length)];
+    const answer = randomElement(answers);
+    if (!answer) return;
     setAnswerMessage(answer.message);
     setAnswerValue(answer.value);
     setAnswerPercent(answer.percent);
@@ -93,7 +95,7 @@ export function YesOrNo() {
 
 const ballText = {
   textAlign: 'center',
-  color: '#d6d6d6',
+  color: palette.oracleText,
   fontStyle: 'italic',
   fontWeight: 'bold',
   fontSize: 0.08 * W,

@@ -4,7 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { Banner } from '../../ads/Banner';
 import { ActionButton } from '../../shared/ActionButton';
 import { announce } from '../../shared/announce';
-import { palette, themed, useDarkLook } from '../../shared/theme';
+import { look, palette, useDarkLook } from '../../shared/theme';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { startupWindow } from '../../shared/windowSize';
 import { addEntry, pickEntry, removeEntry, rowText } from './ownList';
@@ -43,7 +43,7 @@ export function RandomActivityPicker() {
   const clearList = () => setActivityList([]);
 
   return (
-    <View testID="ownlist-screen" style={themed(styles, 'container', dark)}>
+    <View testID="ownlist-screen" style={[styles.container, look('listContainer', dark)]}>
       <View style={styles.column}>
         <ScrollView
           contentContainerStyle={styles.columnContent}
@@ -57,7 +57,7 @@ export function RandomActivityPicker() {
             onSubmitEditing={addActivity}
             maxLength={ENTRY_MAX_LENGTH}
             placeholder="Buraya Etkinlik Yaz"
-            placeholderTextColor="black"
+            placeholderTextColor={palette.black}
             returnKeyType="done"
             style={styles.input}
           />
@@ -127,11 +127,10 @@ const framed = {
 } as const;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, flexDirection: 'row', backgroundColor: palette.darkBackground },
-  containerWhite: { flex: 1, flexDirection: 'row', backgroundColor: 'white' },
+  container: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   columnContent: { padding: 10, gap: 10 },
-  input: { ...framed, height: 44, paddingHorizontal: 10, fontSize: 16, color: 'black' },
+  input: { ...framed, height: 44, paddingHorizontal: 10, fontSize: 16, color: palette.black },
   button: { borderRadius: 8 },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
   selectedActivityContainer: {
@@ -150,9 +149,9 @@ const styles = StyleSheet.create({
   },
   pickedText: { fontSize: 28, fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
   row: { ...framed, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  rowText: { flex: 1, fontStyle: 'italic', fontSize: 16, color: 'black', paddingVertical: 8 },
+  rowText: { flex: 1, fontStyle: 'italic', fontSize: 16, color: palette.black, paddingVertical: 8 },
   removeButton: {
-    backgroundColor: 'red',
+    backgroundColor: palette.alert,
     width: 36,
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -161,10 +160,10 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 6,
   },
   clearButton: {
-    backgroundColor: 'red',
+    backgroundColor: palette.alert,
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  redButtonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  redButtonText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,4 +1,4 @@
-import { randomIndex, type UniformSource } from '../../shared/random';
+import { randomElement, type UniformSource } from '../../shared/random';
 
 /** The list with `entry` added at its end; an empty field adds nothing. Nothing is trimmed. */
 export function addEntry(list: readonly string[], entry: string): readonly string[] {
@@ -12,7 +12,7 @@ export function removeEntry(list: readonly string[], position: number): readonly
 
 /** A random entry of the list, or "" for an empty list. */
 export function pickEntry(list: readonly string[], source?: UniformSource): string {
-  return list.length > 0 ? list[randomIndex(list.length, source)] : '';
+  return randomElement(list, source) ?? '';
 }
 
 /** A row's text: its position counted from 1, a hyphen and the entry. */

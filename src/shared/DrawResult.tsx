@@ -1,0 +1,45 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { announce } from './announce';
+
+interface Props {
+  testID: string;
+  /** The visible result. */
+  children: ReactNode;
+  /** The result as a screen reader tells it, at every new draw. */
+  announcement: string;
+  /** The number of draws so far; each change announces the result, and 0 announces nothing. */
+  drawCount: number;
+  style?: StyleProp<TextStyle>;
+  /** A control shown beside the result. */
+  action?: ReactNode;
+}
+
+/** A draw screen's result text, a polite live region that is announced at every draw. */
+export function DrawResult({ testID, children, announcement, drawCount, style, action }: Props) {
+  const announcedDraws = useRef(0);
+  useEffect(() => {
+    // Only a new draw is told; a change of the text alone (a prompt coming back) is not.
+    if (drawCount <= announcedDraws.current) return;
+    announcedDraws.current = drawCount;
+    announce(announcement);
+  }, [drawCount, announcement]);
+
+  const text = (
+    <Text testID={testID} accessibilityLiveRegion="polite" style={style}>
+      {children}
+    </Text>
+  );
+  if (!action) return text;
+  return (
+    <View style={styles.row}>
+      {text}
+      {action}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+});
