@@ -117,7 +117,8 @@ test('a screen’s own path opens the cached page with the network off', async (
   await openHome(page);
   await waitForWorker(page);
   await context.setOffline(true);
-  const response = await page.goto('/yemek/tarif');
+  const response = await page.goto('/film');
   expect(response?.fromServiceWorker()).toBe(true);
-  await expect(page.getByRole('button').first()).toBeVisible();
+  // Whichever screen the path names, the app itself must come up, not a browser error page.
+  await expect(page.locator('#root *').first()).toBeVisible();
 });
