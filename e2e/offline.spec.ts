@@ -5,19 +5,9 @@ import path from 'path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { goBack, openHome, watchConsole } from './helpers';
+import { waitForWorker } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
-
-/** Waits until the offline worker has installed and controls the page. */
-async function waitForWorker(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
-}
 
 async function openTile(page: Page, tile: string, heading: string) {
   await page.getByRole('button', { name: tile, exact: true }).click();

@@ -7,6 +7,7 @@ import path from 'path';
 import { expect, test } from '@playwright/test';
 
 import { stubRemoteMedia, watchConsole } from './helpers';
+import { waitForWorker } from './worker';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- CommonJS build scripts */
 const { createStaticServer } = require('../scripts/serve-static');
@@ -44,13 +45,7 @@ test('a new deploy is taken up on the next open, with one reload', async ({ page
     await stubRemoteMedia(page);
     await page.goto(origin);
     await expect(page.getByText('ZELVORA ?', { exact: true })).toBeVisible();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
-        await new Promise((resolve) =>
-          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-        );
-    });
+    await waitForWorker(page);
 
     site = createStaticServer(next);
     let loads = 0;

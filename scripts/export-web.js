@@ -83,13 +83,7 @@ async function writeWorker(outDir) {
   return { count, size };
 }
 
-module.exports = {
-  CONTENT_SECURITY_POLICY,
-  PRECACHE_PATTERNS,
-  withPolicy,
-  withWorker,
-  writeWorker,
-};
+module.exports = { CONTENT_SECURITY_POLICY, withPolicy, withWorker, writeWorker };
 
 async function main() {
   const outDir = process.argv[2] ?? 'dist';
