@@ -1,24 +1,47 @@
 'use strict';
-// Builds the web export and adds the page's Content Security Policy. The policy goes in after
-// the build because the dev server loads lazy screens with eval, which the policy forbids.
+// Builds the web export, adds the page's Content Security Policy and makes the export an
+// installable app that works offline. The policy and the worker go in after the build because
+// the dev server loads lazy screens with eval, which the policy forbids, and must never be
+// served from a cache.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-/** Our own scripts only, catalog pictures over HTTPS, trailers only from the no-cookie player. */
+/** Our own scripts only, catalog pictures from Wikimedia, trailers only from the no-cookie player. */
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   // react-native-web writes its styles into the page at run time.
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' https: data: blob:",
+  "img-src 'self' data: blob: https://commons.wikimedia.org https://upload.wikimedia.org",
   'frame-src https://www.youtube-nocookie.com',
   "connect-src 'self'",
   "font-src 'self' data:",
+  "worker-src 'self'",
+  "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",
 ].join('; ');
+
+/** The page's script that installs the worker; copied beside the page. */
+const REGISTER_SCRIPT = 'register-worker.js';
+const WORKER = 'sw.js';
+
+/**
+ * The app's own files that the worker keeps: the page, every script chunk (each screen's code
+ * and its catalog), the manifest and icons, and the pictures shipped with the app. Catalog
+ * pictures and trailers come from other hosts and are never stored.
+ */
+const PRECACHE_PATTERNS = [
+  'index.html',
+  REGISTER_SCRIPT,
+  'manifest.json',
+  'favicon.ico',
+  'icons/*.png',
+  '_expo/static/**/*.{js,css}',
+  'assets/**/*.{png,jpg,ttf}',
+];
 
 /** The page with the policy as the first element of its head. */
 function withPolicy(html) {
@@ -27,15 +50,60 @@ function withPolicy(html) {
   return html.replace(/<head>/i, `<head>\n    ${meta}`);
 }
 
-module.exports = { CONTENT_SECURITY_POLICY, withPolicy };
+/** The page with the worker's installer as its last script. */
+function withWorker(html) {
+  if (html.includes(REGISTER_SCRIPT)) return html;
+  return html.replace(/<\/body>/i, `  <script src="/${REGISTER_SCRIPT}" defer></script>\n</body>`);
+}
 
-if (require.main === module) {
+/** Writes the service worker that precaches the export in `outDir`. */
+async function writeWorker(outDir) {
+  const { generateSW } = require('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: PRECACHE_PATTERNS,
+    // The default skips node_modules folders, but the navigator's own icons are exported there.
+    globIgnores: [WORKER],
+    swDest: path.join(outDir, WORKER),
+    // Every chunk must be kept, or a screen would fail offline; the largest is far below this.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Exported file names carry their content hash, so they need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/,
+    // Screen paths are the app's own routes: they open the cached page.
+    navigateFallback: '/index.html',
+    // A new deploy takes over at once; the page then reloads into it.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  return { count, size };
+}
+
+module.exports = { CONTENT_SECURITY_POLICY, withPolicy, withWorker, writeWorker };
+
+async function main() {
   const outDir = process.argv[2] ?? 'dist';
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
+  fs.copyFileSync(path.join(__dirname, 'web', REGISTER_SCRIPT), path.join(outDir, REGISTER_SCRIPT));
   const page = path.join(outDir, 'index.html');
-  fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8')));
-  console.log(`Content Security Policy added to ${page}`);
+  fs.writeFileSync(page, withWorker(withPolicy(fs.readFileSync(page, 'utf8'))));
+  console.log(`Content Security Policy and worker installer added to ${page}`);
+  const { count, size } = await writeWorker(outDir);
+  console.log(
+    `${path.join(outDir, WORKER)}: ${count} files precached, ${Math.round(size / 1024)} KB`,
+  );
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }

@@ -19,6 +19,15 @@ const TILES = new Set([
   'your-list-box-image',
 ]);
 const TILE_WIDTH_PX = 480;
+// The web app's install icons, in public/ so that the export serves them: the app icon at the
+// two sizes browsers ask for, and a maskable one whose art keeps inside the safe circle, laid
+// on the phone icon's background so that any mask shape is filled.
+const WEB_ICON_DIR = path.join(__dirname, '..', 'public', 'icons');
+const WEB_ICONS = [
+  { art: 'icon', size: 192, out: 'icon-192.png' },
+  { art: 'icon', size: 512, out: 'icon-512.png' },
+  { art: 'adaptive-icon', size: 512, out: 'maskable-512.png', background: '#393E46' },
+];
 
 function scaleOf(name, width) {
   if (ONE_X.has(name)) return 1;
@@ -32,6 +41,18 @@ function viewBoxSize(svg, file) {
   return { width: Number(match[1]), height: Number(match[2]) };
 }
 
+async function render(browser, svg, { width, height, scale, background = 'transparent', out }) {
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+  await page.setContent(
+    `<style>html,body{margin:0;background:${background}}svg{display:block;width:${width}px;height:${height}px}</style>${svg}`,
+  );
+  await page.screenshot({ path: out, omitBackground: background === 'transparent' });
+  await page.close();
+  console.log(
+    `${path.relative(process.cwd(), out)}: ${Math.round(width * scale)}×${Math.round(height * scale)}`,
+  );
+}
+
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
@@ -41,16 +62,19 @@ async function main() {
       const svg = fs.readFileSync(path.join(ART_DIR, file), 'utf8');
       const { width, height } = viewBoxSize(svg, file);
       const scale = scaleOf(name, width);
-      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
-      await page.setContent(
-        `<style>html,body{margin:0;background:transparent}svg{display:block;width:${width}px;height:${height}px}</style>${svg}`,
-      );
-      const out = path.join(OUT_DIR, `${name}.png`);
-      await page.screenshot({ path: out, omitBackground: true });
-      await page.close();
-      console.log(
-        `${path.relative(process.cwd(), out)}: ${Math.round(width * scale)}×${Math.round(height * scale)}`,
-      );
+      await render(browser, svg, { width, height, scale, out: path.join(OUT_DIR, `${name}.png`) });
+    }
+    fs.mkdirSync(WEB_ICON_DIR, { recursive: true });
+    for (const icon of WEB_ICONS) {
+      const svg = fs.readFileSync(path.join(ART_DIR, `${icon.art}.svg`), 'utf8');
+      const { width, height } = viewBoxSize(svg, icon.art);
+      await render(browser, svg, {
+        width,
+        height,
+        scale: icon.size / width,
+        background: icon.background,
+        out: path.join(WEB_ICON_DIR, icon.out),
+      });
     }
   } finally {
     await browser.close();

@@ -1,0 +1,114 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { goBack, openHome, watchConsole } from './helpers';
+import { waitForWorker } from './worker';
+
+test.use({ serviceWorkers: 'allow' });
+
+async function openTile(page: Page, tile: string, heading: string) {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+}
+
+test('passes Chromium’s installability check', async ({ playwright }, testInfo) => {
+  // Chromium never offers to install from an incognito profile, which a plain context is.
+  const { baseURL, launchOptions } = testInfo.project.use;
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-install-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    baseURL,
+    serviceWorkers: 'allow',
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const problems = watchConsole(page);
+    await openHome(page);
+    await waitForWorker(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const manifest = await (await page.request.get('/manifest.json')).json();
+    expect(manifest).toMatchObject({ name: 'ZELVORA ?', lang: 'tr', start_url: '/' });
+    expect(problems).toEqual([]);
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('after one visit, every screen opens and draws with the network off', async ({
+  page,
+  context,
+}) => {
+  const problems = watchConsole(page);
+  await openHome(page);
+  // Something typed in the first visit must not come back from the worker's cache.
+  await openTile(page, 'KENDİN SEÇ', 'Senin Listen');
+  await page.getByPlaceholder('Buraya Etkinlik Yaz').fill('Sinema');
+  await page.getByRole('button', { name: 'Ekle', exact: true }).click();
+  await expect(page.getByText('1-Sinema', { exact: true })).toBeVisible();
+  await goBack(page);
+  await waitForWorker(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('ZELVORA ?', { exact: true })).toBeVisible();
+
+  await openTile(page, 'EVET/HAYIR', 'Evet Hayır');
+  await page.getByRole('button', { name: 'Küreye dokun' }).click();
+  await expect(page.getByTestId('oracle-value')).toHaveText(/^%\d+ İhtimal$/);
+  await goBack(page);
+
+  await openTile(page, 'YEMEK ÖNER', 'Yemek');
+  await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
+  await page.getByRole('button', { name: 'Yemek Öneri Al', exact: true }).click();
+  const dish = (await page.getByTestId('meal-name').textContent())!;
+  expect(dish).not.toBe('');
+  await page.getByRole('button', { name: `${dish} tarifini al` }).click();
+  await expect(page.getByTestId('recipe-name')).toHaveText(dish);
+  await expect(page.getByTestId('recipe-step').first()).toHaveText(/^1-\S/);
+  await goBack(page);
+  await goBack(page);
+
+  await openTile(page, 'DATEJAR', 'DateJar');
+  await page.getByTestId('budget-picker').selectOption({ label: 'Orta Bütçe' });
+  await page.getByRole('button', { name: 'Öneri Al', exact: true }).click();
+  await expect(page.getByTestId('datejar-description')).not.toBeEmpty();
+  await goBack(page);
+
+  await openTile(page, 'RUH HAYVANI', 'Hayvan');
+  await page.getByRole('button', { name: 'Seç', exact: true }).click();
+  await expect(page.getByTestId('animal-name')).not.toBeEmpty();
+  await goBack(page);
+
+  await openTile(page, 'FİLM ÖNER', 'Film');
+  await page.getByTestId('genre-picker').selectOption({ label: 'Bilim Kurgu Filmler' });
+  await page.getByRole('button', { name: 'Öner', exact: true }).click();
+  await expect(page.getByTestId('film-name')).not.toBeEmpty();
+  await goBack(page);
+
+  await openTile(page, 'KENDİN SEÇ', 'Senin Listen');
+  await expect(page.getByTestId(/^ownlist-row-/)).toHaveCount(0);
+  await page.getByPlaceholder('Buraya Etkinlik Yaz').fill('Yürüyüş');
+  await page.getByRole('button', { name: 'Ekle', exact: true }).click();
+  await page.getByRole('button', { name: 'Rastgele Seç', exact: true }).click();
+  await expect(page.getByTestId('ownlist-picked')).toHaveText('Yürüyüş');
+  expect(problems).toEqual([]);
+});
+
+test('a screen’s own path opens the cached page with the network off', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await waitForWorker(page);
+  await context.setOffline(true);
+  const response = await page.goto('/film');
+  expect(response?.fromServiceWorker()).toBe(true);
+  // Whichever screen the path names, the app itself must come up, not a browser error page.
+  await expect(page.locator('#root *').first()).toBeVisible();
+});

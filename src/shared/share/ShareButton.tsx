@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '../ActionButton';
+import { announce } from '../announce';
+import { palette } from '../theme';
+import { useTimedFlag } from '../useTimedFlag';
+import { shareResult } from './shareResult';
+
+/** How long the short note after a copy (or a failed share) stays up. */
+export const SHARE_NOTE_MS = 2000;
+
+const NOTES = { copied: 'Kopyalandı', failed: 'Paylaşılamadı' } as const;
+
+interface Props {
+  /** The text to share; nothing is shown while it is empty. */
+  text: string;
+  /** What a screen reader says for the button. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * "Paylaş" beside a result. Sharing is not a draw: it never counts toward ad pacing.
+ * On the web without a share sheet the text is copied and a short note confirms it.
+ */
+export function ShareButton({ text, accessibilityLabel = 'Sonucu paylaş', testID }: Props) {
+  const [noteShown, showNote] = useTimedFlag(SHARE_NOTE_MS);
+  const [note, setNote] = useState<string>(NOTES.copied);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const share = useCallback(async () => {
+    // A second press while the sheet is still open would only be refused by the browser.
+    if (busy.current) return;
+    busy.current = true;
+    const outcome = await shareResult(text);
+    busy.current = false;
+    if (!mounted.current) return;
+    if (outcome === 'copied' || outcome === 'failed') {
+      setNote(NOTES[outcome]);
+      showNote();
+      announce(NOTES[outcome]);
+    }
+  }, [text, showNote]);
+
+  if (text.trim() === '') return null;
+  return (
+    <View style={styles.row}>
+      <ActionButton
+        label="Paylaş"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onPress={share}
+        style={styles.button}
+      />
+      <View accessibilityLiveRegion="polite">
+        {noteShown ? (
+          <Text style={styles.note} testID={testID ? `${testID}-note` : undefined}>
+            {note}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  button: { minWidth: 44, minHeight: 44, borderRadius: 8 },
+  note: {
+    color: palette.lightText,
+    backgroundColor: palette.darkBackground,
+    borderColor: palette.accent,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+});

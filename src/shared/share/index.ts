@@ -1,0 +1,10 @@
+// What a screen needs to offer its result for sharing.
+export { ShareButton } from './ShareButton';
+export {
+  animalShareText,
+  answerShareText,
+  dateActivityShareText,
+  mealShareText,
+  movieShareText,
+  ownListShareText,
+} from './shareTexts';

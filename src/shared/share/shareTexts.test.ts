@@ -1,0 +1,75 @@
+import {
+  animalShareText,
+  answerShareText,
+  dateActivityShareText,
+  mealShareText,
+  movieShareText,
+  ownListShareText,
+} from './shareTexts';
+
+const film = { movieName: 'The Dark Knight', imdbScore: '9.0' };
+
+describe('share texts', () => {
+  it.each([
+    [
+      'an oracle reading with its likelihood',
+      answerShareText({ message: 'Bence evet.', value: '%85 İhtimal' }),
+      'ZELVORA ? kâhinine sordum, cevabı: “Bence evet.” (%85 İhtimal)',
+    ],
+    [
+      'a dish with its ingredients and numbered steps',
+      mealShareText({
+        recipeName: 'Midye Dolma',
+        recipeIngredients: ['20 adet midye', '1 su bardağı pirinç'],
+        recipe: ['Midyeleri temizleyin.', 'Pirinci doldurun.'],
+      }),
+      'ZELVORA ? bana bunu seçti: bu akşam Midye Dolma yapıyoruz!\n\n' +
+        'Malzemeler:\n* 20 adet midye\n* 1 su bardağı pirinç\n\n' +
+        'Yapılışı:\n1- Midyeleri temizleyin.\n2- Pirinci doldurun.',
+    ],
+    [
+      'a dish whose record has no ingredients or steps',
+      mealShareText({ recipeName: 'Ayran', recipeIngredients: [], recipe: [] }),
+      'ZELVORA ? bana bunu seçti: bu akşam Ayran yapıyoruz!',
+    ],
+    [
+      'a film with its trailer link',
+      movieShareText({ ...film, source: 'GVx5K8W-_JY' }),
+      'ZELVORA ? bana bunu seçti: bu akşam “The Dark Knight” izliyoruz! IMDB puanı 9.0/10.\n\n' +
+        'Fragman: https://www.youtube.com/watch?v=GVx5K8W-_JY',
+    ],
+    [
+      'a date idea with its description',
+      dateActivityShareText({
+        activity: "Kaş'ta Dalış",
+        description: 'Berrak suda bir günlük dalış.',
+      }),
+      "ZELVORA ? bana bunu seçti: buluşma fikrimiz “Kaş'ta Dalış”.\n\nBerrak suda bir günlük dalış.",
+    ],
+    [
+      'a spirit animal',
+      animalShareText({ animName: 'Kartal' }),
+      'ZELVORA ? bana bunu seçti: ruh hayvanım Kartal!',
+    ],
+    [
+      'an own-list pick',
+      ownListShareText('Sinemaya git'),
+      'ZELVORA ? bana bunu seçti: listemden “Sinemaya git” çıktı!',
+    ],
+  ])('%s', (_case, text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  // Anything but an 11-character id of YouTube's alphabet gets no link at all.
+  it.each([
+    ['too short', 'GVx5K8WfFJ'],
+    ['too long', 'GVx5K8WfFJYx'],
+    ['a query smuggled in', 'GVx5K8&t=1s'],
+    ['a whole URL', 'https://evil.example/GVx5K8WfFJY'],
+    ['empty', ''],
+  ])('a film whose trailer id is %s has no link', (_case, source) => {
+    expect(movieShareText({ ...film, source })).toBe(
+      'ZELVORA ? bana bunu seçti: bu akşam “The Dark Knight” izliyoruz! IMDB puanı 9.0/10.',
+    );
+  });
+});
