@@ -14,16 +14,24 @@ import {
 
 import { Banner } from '../ads/Banner';
 import { useAppOpenLoadOnEveryRedraw } from '../ads/useAppOpenLoad';
-import { palette, themed } from '../shared/theme';
+import { ScreenMain } from '../shared/ScreenMain';
+import { MIN_TOUCH, palette, themed } from '../shared/theme';
 import { startupWindow } from '../shared/windowSize';
 import { homeAppOpen } from './homeAds';
+import { tileSideFor } from './homeLayout';
 import { HOME_TILES, type HomeTile } from './homeTiles';
 import type { RootStackScreenProps } from './navigationTypes';
 
-const webThumb = Platform.OS === 'web' ? { activeThumbColor: 'gray' } : {};
+const web = Platform.OS === 'web';
+const webThumb = web ? { activeThumbColor: 'gray' } : {};
+// The page's one top-level heading.
+const topHeading = { role: 'heading', 'aria-level': 1 } as const;
+// On the web the switch sits in a <label>, whose whole area toggles it; phones widen its hit area.
+const switchLabel: object = web ? { role: 'label' } : {};
+const switchSlop = web ? undefined : { top: 12, bottom: 12, left: 2, right: 2 };
 
 /** Side of every tile, fixed at start-up. */
-export const tileSide = 0.39 * Math.min(startupWindow.width, startupWindow.height);
+export const tileSide = tileSideFor(startupWindow.width, startupWindow.height);
 
 export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   const [isEnabled, setIsEnabled] = useState(true);
@@ -48,47 +56,54 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   };
 
   return (
-    <ScrollView
-      testID="home-screen"
-      style={themed(styles, 'container', isEnabled)}
-      contentContainerStyle={styles.content}
-    >
-      <Text accessibilityRole="header" style={themed(styles, 'headerAppName', isEnabled)}>
-        ZELVORA ?
-      </Text>
-      {HOME_TILES.map((row) => (
-        <View key={row[0].route} style={styles.row}>
-          {row.map((tile) => (
-            <Pressable
-              key={tile.route}
-              testID={tile.testID}
-              accessibilityRole="button"
-              accessibilityLabel={tile.label}
-              onPress={() => open(tile)}
-              style={({ pressed }) => [themed(styles, 'box', isEnabled), pressed && styles.pressed]}
-            >
-              <Image source={tile.image} style={styles.imageInsideBox} resizeMode="cover" />
-              <Text style={themed(styles, 'textInsideBox', isEnabled)}>{tile.label}</Text>
-            </Pressable>
-          ))}
+    <ScreenMain>
+      <ScrollView
+        testID="home-screen"
+        style={themed(styles, 'container', isEnabled)}
+        contentContainerStyle={styles.content}
+      >
+        <Text {...topHeading} style={themed(styles, 'headerAppName', isEnabled)}>
+          ZELVORA ?
+        </Text>
+        {HOME_TILES.map((row) => (
+          <View key={row[0].route} style={styles.row}>
+            {row.map((tile) => (
+              <Pressable
+                key={tile.route}
+                testID={tile.testID}
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+                onPress={() => open(tile)}
+                style={({ pressed }) => [
+                  themed(styles, 'box', isEnabled),
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Image source={tile.image} style={styles.imageInsideBox} resizeMode="cover" />
+                <Text style={themed(styles, 'textInsideBox', isEnabled)}>{tile.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+        <View {...switchLabel} style={styles.switchTarget}>
+          <Switch
+            testID="theme-switch"
+            accessibilityLabel="Karanlık görünüm"
+            value={isEnabled}
+            onValueChange={toggleSwitch}
+            trackColor={{ false: 'black', true: 'white' }}
+            thumbColor={isEnabled ? 'gray' : 'lightgray'}
+            // react-native-web colours an "on" thumb with its own prop.
+            {...webThumb}
+            ios_backgroundColor="lightgray"
+            hitSlop={switchSlop}
+          />
         </View>
-      ))}
-      <Switch
-        testID="theme-switch"
-        accessibilityLabel="Karanlık görünüm"
-        value={isEnabled}
-        onValueChange={toggleSwitch}
-        trackColor={{ false: 'black', true: 'white' }}
-        thumbColor={isEnabled ? 'gray' : 'lightgray'}
-        // react-native-web colours an "on" thumb with its own prop.
-        {...webThumb}
-        ios_backgroundColor="lightgray"
-        style={styles.switch}
-      />
-      <View style={styles.bannerSlot}>
-        <Banner />
-      </View>
-    </ScrollView>
+        <View style={styles.bannerSlot}>
+          <Banner />
+        </View>
+      </ScrollView>
+    </ScreenMain>
   );
 }
 
@@ -145,6 +160,7 @@ const styles = StyleSheet.create({
     fontSize: 0.12 * tileSide,
     marginTop: 0.05 * tileSide,
   },
-  switch: { marginBottom: 30 },
+  // 12 above and below the 20-high switch make a 44-high target; 18 + 12 keep its 30 below.
+  switchTarget: { paddingVertical: (MIN_TOUCH - 20) / 2, paddingHorizontal: 2, marginBottom: 18 },
   bannerSlot: { alignSelf: 'stretch' },
 });
