@@ -93,8 +93,7 @@ export function YesOrNo() {
           <Pressable
             testID="oracle-ball"
             accessibilityRole="button"
-            // Named by what it shows, so that speech control finds it by its visible text.
-            accessibilityLabel={[answerValue, answerMessage].filter(Boolean).join(' ')}
+            // No label of its own: it is named by the texts it shows, as speech control expects.
             {...ball}
             style={styles.ball}
           >
