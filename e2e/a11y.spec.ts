@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { openHome } from './helpers';
+import { openHome, snapshot } from './helpers';
 
 type Look = 'dark' | 'light';
 
@@ -210,4 +210,76 @@ test.describe('keyboard', () => {
     await expect(ad).toBeHidden();
     await expect(draw).toBeFocused();
   });
+});
+
+test.describe('small and large windows', () => {
+  test('at 360 px a 15-character entry shows whole, with its X inside the row', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openHome(page);
+    await tile(page, 'KENDİN SEÇ');
+    const field = page.getByTestId('ownlist-input');
+    await field.fill('WWWWWWWWWWWWWWW');
+    await field.press('Enter');
+    await page.getByRole('button', { name: 'Rastgele Seç', exact: true }).click();
+    await page.waitForTimeout(600);
+    const row = await page.getByTestId('ownlist-row-0').locator('..').boundingBox();
+    const remove = await page.getByRole('button', { name: '1. girdiyi sil' }).boundingBox();
+    expect(remove!.x + remove!.width).toBeLessThanOrEqual(row!.x + row!.width + 0.5);
+    expect(remove!.x + remove!.width).toBeLessThanOrEqual(360);
+    expect(remove!.width).toBeGreaterThanOrEqual(44);
+    expect(remove!.height).toBeGreaterThanOrEqual(44);
+    for (const text of ['ownlist-row-0', 'ownlist-picked']) {
+      const overflow = await page
+        .getByTestId(text)
+        .evaluate((node) => node.scrollWidth - node.clientWidth);
+      expect(overflow, text).toBeLessThanOrEqual(0);
+    }
+  });
+
+  for (const [width, height] of [
+    [360, 640],
+    [768, 1024],
+    [844, 390],
+  ]) {
+    test(`at ${width} × ${height} the oracle is round and its texts stay in the glass`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openHome(page);
+      await tile(page, 'EVET/HAYIR');
+      const ball = page.getByTestId('oracle-ball');
+      await ball.click();
+      await page.waitForTimeout(400);
+      const picture = (await ball.locator('> div').first().boundingBox())!;
+      expect(picture.width / picture.height).toBeCloseTo(3 / 4, 2);
+      for (const text of ['oracle-value', 'oracle-message']) {
+        const box = (await page.getByTestId(text).boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(picture.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(picture.x + picture.width);
+        // Above the stand, which begins at about two thirds of the picture's height.
+        expect(box.y + box.height).toBeLessThanOrEqual(picture.y + 0.62 * picture.height);
+      }
+      if (height > width) {
+        const banner = (await page.getByTestId('ad-banner').last().boundingBox())!;
+        expect(picture.y + picture.height).toBeLessThanOrEqual(banner.y + 0.5);
+      }
+      await snapshot(page, `oracle-${width}x${height}`);
+    });
+
+    test(`at ${width} × ${height} home shows its switch and banner whole`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openHome(page);
+      const banner = page.getByTestId('ad-banner');
+      // Upright, everything fits at once; on its side the column scrolls.
+      if (width > height) await banner.scrollIntoViewIfNeeded();
+      for (const whole of [banner, page.getByRole('switch')]) {
+        const box = (await whole.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height).toBeLessThanOrEqual(height + 0.5);
+      }
+      await snapshot(page, `home-${width}x${height}`);
+    });
+  }
 });
