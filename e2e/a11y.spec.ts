@@ -28,7 +28,12 @@ async function drawDish(page: Page) {
 }
 
 const SCREENS: Screen[] = [
-  { name: 'home', reach: async () => {} },
+  {
+    name: 'home',
+    reach: async (page) => {
+      await expect(page.getByRole('heading', { level: 1, name: 'ZELVORA ?' })).toBeVisible();
+    },
+  },
   {
     name: 'oracle',
     reach: async (page) => {
@@ -128,6 +133,7 @@ for (const more of [false, true]) {
         await screen.reach(page);
         // Let spins and fades end, so colours are read at rest.
         await page.waitForTimeout(700);
+        await expect(page.getByRole('main')).toHaveCount(1);
         const findings = await seriousFindings(page, screen.elsewhere);
         expect(findings).toEqual([]);
       };
