@@ -242,6 +242,7 @@ test.describe('small and large windows', () => {
         .evaluate((node) => node.scrollWidth - node.clientWidth);
       expect(overflow, text).toBeLessThanOrEqual(0);
     }
+    await snapshot(page, 'ownlist-360-long-entry');
   });
 
   for (const [width, height] of [
@@ -288,4 +289,23 @@ test.describe('small and large windows', () => {
       await snapshot(page, `home-${width}x${height}`);
     });
   }
+});
+
+test('asking the browser for more contrast darkens the reds of the own list', async ({ page }) => {
+  await page.emulateMedia({ contrast: 'more' });
+  await openHome(page);
+  await tile(page, 'KENDİN SEÇ');
+  for (const name of ['Ekle', 'Listeyi Temizle']) {
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCSS(
+      'background-color',
+      'rgb(166, 27, 27)',
+    );
+  }
+  await snapshot(page, 'ownlist-more-contrast');
+  // The page follows a change of the setting while it is open.
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect(page.getByRole('button', { name: 'Ekle', exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(240, 84, 84)',
+  );
 });
