@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import { createStandInAdsService, StandInAppOpen, StandInInterstitial } from './standIn';
 
@@ -60,7 +60,8 @@ describe('the stand-in ads', () => {
 });
 
 describe('the stand-in interstitial on a phone', () => {
-  it('is closed by the back action, which then goes no further', () => {
+  it('starts the screen reader on Kapat and is closed by the back action, which goes no further', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
@@ -74,6 +75,7 @@ describe('the stand-in interstitial on a phone', () => {
     ad.load();
     act(() => jest.advanceTimersByTime(100));
     act(() => ad.show());
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
     let handled: boolean | null | undefined;
     act(() => {
       handled = handlers[handlers.length - 1]();

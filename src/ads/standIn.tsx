@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { AdsService, AppOpenAd, InterstitialAd } from './types';
 
@@ -134,16 +142,20 @@ function useWebModal(
   }, [overlay, closeButton, close]);
 }
 
-/** The phone's back action closes the ad, as "Kapat" does, instead of leaving the screen. */
-function useBackCloses(close: () => void) {
+/**
+ * On a phone: the screen reader starts on "Kapat", and the back action closes the ad, as
+ * "Kapat" does, instead of leaving the screen beneath.
+ */
+function usePhoneModal(closeButton: RefObject<View | null>, close: () => void) {
   useEffect(() => {
     if (Platform.OS === 'web') return;
+    if (closeButton.current) AccessibilityInfo.sendAccessibilityEvent(closeButton.current, 'focus');
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       close();
       return true;
     });
     return () => subscription.remove();
-  }, [close]);
+  }, [closeButton, close]);
 }
 
 function StandInOverlay({ ad }: { ad: StandInInterstitial }) {
@@ -151,7 +163,7 @@ function StandInOverlay({ ad }: { ad: StandInInterstitial }) {
   const closeButton = useRef<View>(null);
   const close = useCallback(() => ad.close(), [ad]);
   useWebModal(overlay, closeButton, close);
-  useBackCloses(close);
+  usePhoneModal(closeButton, close);
   return (
     <View
       ref={overlay}
