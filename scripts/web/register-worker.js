@@ -2,7 +2,6 @@
 // Runs in the exported web page (not in Node): installs the offline worker once the page has
 // loaded, and reloads the page once when a newer worker takes over, so that a new deploy never
 // runs beside the old page's lazily loaded screens.
-/* global window, navigator */
 
 /** Wires the worker at `workerUrl` into the page of `win`, whose navigator is `nav`. */
 function startOfflineWorker(win, nav, workerUrl) {

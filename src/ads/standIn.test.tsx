@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import { createStandInAdsService, StandInAppOpen, StandInInterstitial } from './standIn';
 
@@ -55,5 +56,33 @@ describe('the stand-in ads', () => {
     ad.show();
     ad.close();
     expect(closed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stand-in interstitial on a phone', () => {
+  it('starts the screen reader on Kapat and is closed by the back action, which goes no further', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const { Host } = createStandInAdsService();
+    const ad = new StandInInterstitial('unit');
+    const closed = jest.fn();
+    ad.onClosed(closed);
+    render(<Host />);
+    ad.load();
+    act(() => jest.advanceTimersByTime(100));
+    act(() => ad.show());
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handlers[handlers.length - 1]({} as never);
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('ad-interstitial')).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(handlers).toHaveLength(0);
   });
 });

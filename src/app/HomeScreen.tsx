@@ -15,12 +15,19 @@ import {
 import { Banner } from '../ads/Banner';
 import { SCREEN_ADS } from '../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../ads/useAppOpenLoad';
-import { homeTileSide, look, palette } from '../shared/theme';
+import { ScreenMain } from '../shared/ScreenMain';
+import { homeTileSide, look, MIN_TOUCH, palette } from '../shared/theme';
 import { startupWindow } from '../shared/windowSize';
 import { HOME_TILES, type HomeTile } from './homeTiles';
 import type { RootStackScreenProps } from './navigationTypes';
 
-const webThumb = Platform.OS === 'web' ? { activeThumbColor: palette.switchThumbOn } : {};
+const web = Platform.OS === 'web';
+const webThumb = web ? { activeThumbColor: palette.switchThumbOn } : {};
+// The page's one top-level heading.
+const topHeading = { role: 'heading', 'aria-level': 1 } as const;
+// On the web the switch sits in a <label>, whose whole area toggles it; phones widen its hit area.
+const switchLabel: object = web ? { role: 'label' } : {};
+const switchSlop = web ? undefined : { top: 12, bottom: 12, left: 2, right: 2 };
 
 /** Side of every tile, fixed at start-up. */
 export const tileSide = homeTileSide;
@@ -48,53 +55,57 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   };
 
   return (
-    <ScrollView
-      testID="home-screen"
-      style={[styles.container, look('homeContainer', isEnabled)]}
-      contentContainerStyle={styles.content}
-    >
-      <Text accessibilityRole="header" style={[styles.headerAppName, look('text', isEnabled)]}>
-        ZELVORA ?
-      </Text>
-      {HOME_TILES.map((row) => (
-        <View key={row[0].route} style={styles.row}>
-          {row.map((tile) => (
-            <Pressable
-              key={tile.route}
-              testID={tile.testID}
-              accessibilityRole="button"
-              accessibilityLabel={tile.label}
-              onPress={() => open(tile)}
-              style={({ pressed }) => [
-                styles.box,
-                look('homeTile', isEnabled),
-                pressed && styles.pressed,
-              ]}
-            >
-              <Image source={tile.image} style={styles.imageInsideBox} resizeMode="cover" />
-              <Text style={[styles.textInsideBox, look('homeTileLabel', isEnabled)]}>
-                {tile.label}
-              </Text>
-            </Pressable>
-          ))}
+    <ScreenMain>
+      <ScrollView
+        testID="home-screen"
+        style={[styles.container, look('homeContainer', isEnabled)]}
+        contentContainerStyle={styles.content}
+      >
+        <Text {...topHeading} style={[styles.headerAppName, look('text', isEnabled)]}>
+          ZELVORA ?
+        </Text>
+        {HOME_TILES.map((row) => (
+          <View key={row[0].route} style={styles.row}>
+            {row.map((tile) => (
+              <Pressable
+                key={tile.route}
+                testID={tile.testID}
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+                onPress={() => open(tile)}
+                style={({ pressed }) => [
+                  styles.box,
+                  look('homeTile', isEnabled),
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Image source={tile.image} style={styles.imageInsideBox} resizeMode="cover" />
+                <Text style={[styles.textInsideBox, look('homeTileLabel', isEnabled)]}>
+                  {tile.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+        <View {...switchLabel} style={styles.switchTarget}>
+          <Switch
+            testID="theme-switch"
+            accessibilityLabel="Karanlık görünüm"
+            value={isEnabled}
+            onValueChange={toggleSwitch}
+            trackColor={{ false: palette.black, true: palette.white }}
+            thumbColor={isEnabled ? palette.switchThumbOn : palette.switchThumbOff}
+            // react-native-web colours an "on" thumb with its own prop.
+            {...webThumb}
+            ios_backgroundColor={palette.switchThumbOff}
+            hitSlop={switchSlop}
+          />
         </View>
-      ))}
-      <Switch
-        testID="theme-switch"
-        accessibilityLabel="Karanlık görünüm"
-        value={isEnabled}
-        onValueChange={toggleSwitch}
-        trackColor={{ false: palette.black, true: palette.white }}
-        thumbColor={isEnabled ? palette.switchThumbOn : palette.switchThumbOff}
-        // react-native-web colours an "on" thumb with its own prop.
-        {...webThumb}
-        ios_backgroundColor={palette.switchThumbOff}
-        style={styles.switch}
-      />
-      <View style={styles.bannerSlot}>
-        <Banner />
-      </View>
-    </ScrollView>
+        <View style={styles.bannerSlot}>
+          <Banner />
+        </View>
+      </ScrollView>
+    </ScreenMain>
   );
 }
 
@@ -132,6 +143,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   imageInsideBox: { width: 0.99 * tileSide, height: 0.7 * tileSide, borderRadius: 15 },
   textInsideBox: { fontStyle: 'italic', fontWeight: '900', textAlign: 'center' },
-  switch: { marginBottom: 30 },
+  // 12 above and below the 20-high switch make a 44-high target; 18 + 12 keep its 30 below.
+  switchTarget: { paddingVertical: (MIN_TOUCH - 20) / 2, paddingHorizontal: 2, marginBottom: 18 },
   bannerSlot: { alignSelf: 'stretch' },
 });

@@ -7,11 +7,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from './theme';
+import { LARGE_BOLD_TEXT, MIN_TOUCH, palette } from './theme';
+import { useContrastColours } from './useContrastColours';
+import { useLockedPress } from './useLockedPress';
 
 interface Props {
   label: string;
   onPress: () => void;
+  /** Locked for a moment: presses are ignored, the button keeps its place in the focus order. */
   disabled?: boolean;
   /** What a screen reader says, when it should say more than the label. */
   accessibilityLabel?: string;
@@ -20,7 +23,10 @@ interface Props {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A touchable button in the accent colour with a white centred label. */
+/**
+ * A touchable button in the accent colour with a white centred label. White on the accent is
+ * enough only for large text, so the label is never smaller than large bold text.
+ */
 export function ActionButton({
   label,
   onPress,
@@ -30,24 +36,31 @@ export function ActionButton({
   style,
   textStyle,
 }: Props) {
+  const colours = useContrastColours();
+  const lock = useLockedPress(disabled, onPress);
+  const fontSize = Math.max(StyleSheet.flatten(textStyle)?.fontSize ?? 0, LARGE_BOLD_TEXT);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      {...lock}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colours.accent },
+        style,
+        pressed && styles.pressed,
+      ]}
     >
-      <Text style={[styles.label, textStyle]}>{label}</Text>
+      <Text style={[styles.label, textStyle, { fontSize }, styles.bold]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: palette.accent,
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
     paddingVertical: 10,
     paddingHorizontal: 12,
     alignItems: 'center',
@@ -55,4 +68,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   label: { color: palette.white, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
 });

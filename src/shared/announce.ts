@@ -1,6 +1,9 @@
 import { AccessibilityInfo } from 'react-native';
 
-/** Tells a screen reader about a new draw result (the web uses live regions instead). */
+/** Tells a screen reader about a new result, in full. */
 export function announce(message: string) {
   AccessibilityInfo.announceForAccessibility(message);
 }
+
+/** Phones need nothing in place before the first announcement. */
+export function prepareAnnouncements() {}

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { tileSideFor } from './homeLayout';
 import { startupWindow } from './windowSize';
 
 /**
@@ -47,7 +48,7 @@ export const palette = Object.freeze({
 });
 
 /** Side of every home tile, fixed at start-up. */
-export const homeTileSide = 0.39 * Math.min(startupWindow.width, startupWindow.height);
+export const homeTileSide = tileSideFor(startupWindow.width, startupWindow.height);
 
 const W = startupWindow.width;
 
@@ -138,3 +139,44 @@ export const loadingBackgrounds = Object.freeze({
   oracle: () => palette.oracleEven[0],
   recipe: () => palette.recipeBackground,
 });
+
+/**
+ * The colours that change when the system asks for more contrast. `normal` keeps the palette
+ * above; `more` is the same palette made darker on light grounds and lighter on dark ones, so
+ * that every text pair reaches 4.5:1.
+ */
+export interface ContrastColours {
+  /** Draw buttons' fill, and accent text on light grounds. */
+  accent: string;
+  /** Accent text on the dark background. */
+  accentOnDark: string;
+  /** The own list's "X" and "Listeyi Temizle". */
+  danger: string;
+  /** The oracle's texts on the ball, and what stands behind them. */
+  ballText: string;
+  ballTextBacking: string;
+}
+
+export const contrastColours: Readonly<Record<'normal' | 'more', Readonly<ContrastColours>>> =
+  Object.freeze({
+    normal: Object.freeze({
+      accent: palette.accent,
+      accentOnDark: palette.accent,
+      danger: 'red',
+      ballText: '#d6d6d6',
+      ballTextBacking: 'transparent',
+    }),
+    more: Object.freeze({
+      accent: '#A61B1B',
+      accentOnDark: '#FF9A9A',
+      danger: '#A61B1B',
+      ballText: 'white',
+      ballTextBacking: 'rgba(0, 0, 0, 0.75)',
+    }),
+  });
+
+/** Bold text from this size on counts as large, for which 3:1 is enough contrast. */
+export const LARGE_BOLD_TEXT = 19;
+
+/** The smallest side of anything a finger has to hit. */
+export const MIN_TOUCH = 44;

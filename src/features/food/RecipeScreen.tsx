@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
+import { ScreenMain } from '../../shared/ScreenMain';
 import { palette } from '../../shared/theme';
 
 const SEPARATOR = '-'.repeat(22);
@@ -20,29 +21,32 @@ export function RecipeScreen() {
   const recipe = params?.recipe ?? [];
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text testID="recipe-name" accessibilityRole="header" style={styles.name}>
-          {recipeName}
-        </Text>
-        <Separator />
-        <Text style={styles.sectionTitle}>Malzemeler:</Text>
-        <Separator />
-        {recipeIngredients.map((ingredient, index) => (
-          <Text key={index} testID="recipe-ingredient" style={styles.ingredient}>
-            {`* ${ingredient}`}
+    <ScreenMain>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.container}>
+        {/* A page of text only: focusable, so that the keyboard can scroll it. */}
+        <ScrollView focusable contentContainerStyle={styles.content}>
+          <Text testID="recipe-name" accessibilityRole="header" style={styles.name}>
+            {recipeName}
           </Text>
-        ))}
-        <Separator />
-        <Text style={styles.sectionTitle}>TARİF</Text>
-        <Separator />
-        {recipe.map((step, index) => (
-          <Text key={index} testID="recipe-step" style={styles.step}>
-            {`${index + 1}-${step}`}
-          </Text>
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+          <Separator />
+          <Text style={styles.sectionTitle}>Malzemeler:</Text>
+          <Separator />
+          {recipeIngredients.map((ingredient, index) => (
+            <Text key={index} testID="recipe-ingredient" style={styles.ingredient}>
+              {`* ${ingredient}`}
+            </Text>
+          ))}
+          <Separator />
+          <Text style={styles.sectionTitle}>TARİF</Text>
+          <Separator />
+          {recipe.map((step, index) => (
+            <Text key={index} testID="recipe-step" style={styles.step}>
+              {`${index + 1}-${step}`}
+            </Text>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </ScreenMain>
   );
 }
 

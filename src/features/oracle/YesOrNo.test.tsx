@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated } from 'react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { answers } from '../../catalogs/answers';
 import { setUniformSource } from '../../shared/random';
@@ -49,6 +49,16 @@ describe('YesOrNo', () => {
     expect(screen.getByTestId('oracle-value')).toHaveTextContent(answer.value);
     expect(screen.getByTestId('oracle-message')).toHaveTextContent(answer.message);
     expect(gradient()).toEqual(colors);
+  });
+
+  it('announces the likelihood with its reading, the first one included', async () => {
+    jest.useFakeTimers();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { r, answer } = drawOf(30);
+    restore = setUniformSource(() => r);
+    await openOracle();
+    fireEvent.press(screen.getByTestId('oracle-ball'));
+    expect(said).toHaveBeenCalledWith(`${answer.value}. ${answer.message}`);
   });
 
   it('ignores a touch within 350 ms and draws again after it', async () => {

@@ -8,14 +8,17 @@ import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
 import { answers } from '../../catalogs/answers';
 import { announce } from '../../shared/announce';
 import { randomElement } from '../../shared/random';
-import { palette } from '../../shared/theme';
+import { ScreenMain } from '../../shared/ScreenMain';
+import { useContrastColours } from '../../shared/useContrastColours';
+import { useLockedPress } from '../../shared/useLockedPress';
 import { useTimedAnimation } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
 import { gradientColors } from './gradient';
+import { fitFontSize, oracleLayout, textBlockHeight } from './layout';
 
 const W = startupWindow.width;
-const H = startupWindow.height;
+const layout = oracleLayout(W, startupWindow.height);
 
 /** How long the message fades in and the ball ignores touches. */
 const ANSWER_MS = 350;
@@ -34,6 +37,7 @@ export function YesOrNo() {
     'linear',
   );
   useAppOpenLoadOnEveryRedraw(SCREEN_ADS.oracle.appOpen);
+  const colours = useContrastColours();
 
   const getRandomAnswer = () => {
     const answer = randomElement(answers);
@@ -45,81 +49,100 @@ export function YesOrNo() {
     startAnimation();
     disableButtonForOneSecond();
   };
+  const ball = useLockedPress(ballDisabled, getRandomAnswer);
+
+  // Long readings get smaller type, so that they stay inside the glass.
+  const valueSize = fitFontSize(
+    answerValue,
+    layout.valueWidth,
+    layout.textHeight,
+    layout.maxFontSize,
+  );
+  const messageSize = fitFontSize(
+    answerMessage,
+    layout.messageWidth,
+    layout.textHeight - textBlockHeight(answerValue, valueSize, layout.valueWidth),
+    layout.maxFontSize,
+  );
+  const ballText = { color: colours.ballText, backgroundColor: colours.ballTextBacking };
 
   return (
-    <LinearGradient
-      testID="oracle-gradient"
-      colors={gradientColors(answerPercent)}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.container}
-    >
-      <ScrollView contentContainerStyle={styles.column}>
-        <Image
-          source={eyes}
-          style={styles.eyes}
-          resizeMode="stretch"
-          accessibilityIgnoresInvertColors
-        />
-        <Pressable
-          testID="oracle-ball"
-          accessibilityRole="button"
-          accessibilityLabel="Küreye dokun"
-          accessibilityState={{ disabled: ballDisabled }}
-          disabled={ballDisabled}
-          onPress={getRandomAnswer}
-          style={styles.ball}
-        >
-          <View style={styles.ballImage}>
-            <Image source={witchBall} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-            <View style={styles.valueBox}>
-              <Text testID="oracle-value" style={styles.ballText} accessibilityLiveRegion="polite">
-                {answerValue}
-              </Text>
+    <ScreenMain>
+      <LinearGradient
+        testID="oracle-gradient"
+        colors={gradientColors(answerPercent)}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.container}
+      >
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+          <Image
+            source={eyes}
+            style={styles.eyes}
+            resizeMode="stretch"
+            accessibilityIgnoresInvertColors
+          />
+          <Pressable
+            testID="oracle-ball"
+            accessibilityRole="button"
+            // No label of its own: it is named by the texts it shows, as speech control expects.
+            {...ball}
+            style={styles.ball}
+          >
+            <View style={styles.ballImage}>
+              <Image source={witchBall} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+              <View style={styles.valueBox}>
+                <Text
+                  testID="oracle-value"
+                  style={[styles.ballText, ballText, { fontSize: valueSize }]}
+                >
+                  {answerValue}
+                </Text>
+              </View>
+              <Animated.View
+                testID="oracle-message-box"
+                style={[styles.messageBox, { opacity: messageOpacity }]}
+              >
+                <Text
+                  testID="oracle-message"
+                  style={[styles.ballText, ballText, { fontSize: messageSize }]}
+                >
+                  {answerMessage}
+                </Text>
+              </Animated.View>
             </View>
-            <Animated.View
-              testID="oracle-message-box"
-              style={[styles.messageBox, { opacity: messageOpacity }]}
-            >
-              <Text testID="oracle-message" style={styles.ballText}>
-                {answerMessage}
-              </Text>
-            </Animated.View>
-          </View>
-        </Pressable>
-      </ScrollView>
-      <Banner />
-    </LinearGradient>
+          </Pressable>
+        </ScrollView>
+        <Banner />
+      </LinearGradient>
+    </ScreenMain>
   );
 }
 
-const ballText = {
-  textAlign: 'center',
-  color: palette.oracleText,
-  fontStyle: 'italic',
-  fontWeight: 'bold',
-  fontSize: 0.08 * W,
-} as const;
-
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  scroll: { flex: 1 },
   column: { alignItems: 'center' },
   eyes: {
-    width: 0.8 * W,
-    height: 0.49 * W,
+    ...layout.eyes,
     borderRadius: 100,
     alignSelf: 'center',
     backgroundColor: 'transparent',
   },
   ball: {
     width: W,
-    height: 0.6 * H,
+    height: layout.picture.height,
     marginTop: 10,
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
-  ballImage: { width: 0.9 * W, height: 0.6 * H, marginTop: 5, alignItems: 'center' },
-  valueBox: { width: 0.4 * W, marginTop: 80, alignSelf: 'center' },
-  messageBox: { width: 0.6 * W, marginTop: 0.01 * H, alignSelf: 'center' },
-  ballText,
+  ballImage: { ...layout.picture, marginTop: 5, alignItems: 'center' },
+  valueBox: { width: layout.valueWidth, marginTop: layout.textTop, alignSelf: 'center' },
+  messageBox: { width: layout.messageWidth, marginTop: layout.messageGap, alignSelf: 'center' },
+  ballText: {
+    textAlign: 'center',
+    fontStyle: 'italic',
+    fontWeight: 'bold',
+    borderRadius: 6,
+  },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { setUniformSource } from '../../shared/random';
 import { goBack, openTile, renderApp } from '../../test/renderApp';
@@ -37,9 +37,15 @@ describe('RandomActivityPicker', () => {
     expect(rows()).toEqual([]);
   });
 
-  it('limits the field to 15 characters', async () => {
+  it('limits the field to 15 characters and never cuts one in two', async () => {
     await openOwnList();
-    expect(screen.getByTestId('ownlist-input').props.maxLength).toBe(15);
+    const field = screen.getByTestId('ownlist-input');
+    fireEvent.changeText(field, 'abcdefghijklmnop');
+    expect(field.props.value).toBe('abcdefghijklmno');
+    fireEvent.changeText(field, 'abcdefghijklmn🎬');
+    expect(field.props.value).toBe('abcdefghijklmn🎬');
+    fireEvent.changeText(field, 'abcdefghijklmno🎬');
+    expect(field.props.value).toBe('abcdefghijklmno');
   });
 
   it('renumbers the rows after a removal', async () => {
@@ -72,6 +78,14 @@ describe('RandomActivityPicker', () => {
     expect(picked()).toBe('');
     expect(timing).toHaveBeenCalledTimes(2);
     expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 1, duration: 500 });
+  });
+
+  it('announces the pick', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await openOwnList();
+    add('Kitap');
+    draw();
+    expect(said).toHaveBeenCalledWith('Rastgele seçilen: Kitap');
   });
 
   it('can draw the same entry twice in a row', async () => {

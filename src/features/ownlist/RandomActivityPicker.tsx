@@ -1,12 +1,25 @@
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { Banner } from '../../ads/Banner';
 import { ActionButton } from '../../shared/ActionButton';
 import { announce } from '../../shared/announce';
-import { look, palette, useDarkLook } from '../../shared/theme';
+import { ScreenMain } from '../../shared/ScreenMain';
+import { LARGE_BOLD_TEXT, look, MIN_TOUCH, palette, useDarkLook } from '../../shared/theme';
+import { useContrastColours } from '../../shared/useContrastColours';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { startupWindow } from '../../shared/windowSize';
+import { limitEntry } from './entryLimit';
 import { addEntry, pickEntry, removeEntry, rowText } from './ownList';
 
 /** Longest entry the field accepts. */
@@ -14,8 +27,12 @@ export const ENTRY_MAX_LENGTH = 15;
 
 const H = startupWindow.height;
 
+// Enter adds the entry and leaves the keyboard up for the next one.
+const keepFocusOnSubmit = Platform.OS === 'web' ? { blurOnSubmit: false } : {};
+
 export function RandomActivityPicker() {
   const dark = useDarkLook();
+  const colours = useContrastColours();
   const [activityInput, setActivityInput] = useState('');
   const [activityList, setActivityList] = useState<readonly string[]>([]);
   const [pickedActivity, setPickedActivity] = useState('');
@@ -43,7 +60,7 @@ export function RandomActivityPicker() {
   const clearList = () => setActivityList([]);
 
   return (
-    <View testID="ownlist-screen" style={[styles.container, look('listContainer', dark)]}>
+    <ScreenMain testID="ownlist-screen" style={[styles.container, look('listContainer', dark)]}>
       <View style={styles.column}>
         <ScrollView
           contentContainerStyle={styles.columnContent}
@@ -53,9 +70,11 @@ export function RandomActivityPicker() {
             testID="ownlist-input"
             accessibilityLabel="Etkinlik"
             value={activityInput}
-            onChangeText={setActivityInput}
+            // The limit counts characters as a reader sees them, so none is cut in two.
+            onChangeText={(text) => setActivityInput(limitEntry(text, ENTRY_MAX_LENGTH))}
             onSubmitEditing={addActivity}
-            maxLength={ENTRY_MAX_LENGTH}
+            submitBehavior="submit"
+            {...keepFocusOnSubmit}
             placeholder="Buraya Etkinlik Yaz"
             placeholderTextColor={palette.black}
             returnKeyType="done"
@@ -75,11 +94,10 @@ export function RandomActivityPicker() {
           />
           <View testID="ownlist-pick" style={styles.selectedActivityContainer}>
             <Text style={styles.pickHeading}>Rastgele Seçilen</Text>
-            <Animated.View style={spinStyle}>
+            <Animated.View style={[styles.pickedSpin, spinStyle]}>
               <Text
                 testID="ownlist-picked"
-                style={styles.pickedText}
-                accessibilityLiveRegion="polite"
+                style={[styles.pickedText, wrapAnywhere, { color: colours.accent }]}
               >
                 {pickedActivity}
               </Text>
@@ -92,14 +110,14 @@ export function RandomActivityPicker() {
         <ScrollView contentContainerStyle={styles.columnContent}>
           {activityList.map((entry, position) => (
             <View key={position} style={styles.row}>
-              <Text testID={`ownlist-row-${position}`} style={styles.rowText}>
+              <Text testID={`ownlist-row-${position}`} style={[styles.rowText, wrapAnywhere]}>
                 {rowText(entry, position)}
               </Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${position + 1}. girdiyi sil`}
                 onPress={() => removeActivity(position)}
-                style={styles.removeButton}
+                style={[styles.removeButton, { backgroundColor: colours.danger }]}
               >
                 <Text style={styles.redButtonText}>X</Text>
               </Pressable>
@@ -109,13 +127,13 @@ export function RandomActivityPicker() {
             accessibilityRole="button"
             accessibilityLabel="Listeyi Temizle"
             onPress={clearList}
-            style={styles.clearButton}
+            style={[styles.clearButton, { backgroundColor: colours.danger }]}
           >
             <Text style={styles.redButtonText}>Listeyi Temizle</Text>
           </Pressable>
         </ScrollView>
       </View>
-    </View>
+    </ScreenMain>
   );
 }
 
@@ -126,13 +144,18 @@ const framed = {
   borderRadius: 8,
 } as const;
 
+/** A word too long for its box breaks onto the next line instead of running out of it. */
+const wrapAnywhere = (
+  Platform.OS === 'web' ? { overflowWrap: 'anywhere', wordBreak: 'break-word' } : {}
+) as TextStyle;
+
 const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   columnContent: { padding: 10, gap: 10 },
   input: { ...framed, height: 44, paddingHorizontal: 10, fontSize: 16, color: palette.black },
   button: { borderRadius: 8 },
-  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  buttonText: { fontWeight: 'bold' },
   selectedActivityContainer: {
     ...framed,
     height: H * 0.3,
@@ -147,12 +170,26 @@ const styles = StyleSheet.create({
     color: palette.darkBackground,
     marginBottom: 10,
   },
-  pickedText: { fontSize: 28, fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
-  row: { ...framed, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  rowText: { flex: 1, fontStyle: 'italic', fontSize: 16, color: palette.black, paddingVertical: 8 },
+  pickedSpin: { alignSelf: 'stretch' },
+  pickedText: { fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+  row: {
+    ...framed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 8,
+    minHeight: MIN_TOUCH + 4,
+  },
+  rowText: {
+    flex: 1,
+    minWidth: 0,
+    fontStyle: 'italic',
+    fontSize: 16,
+    color: palette.black,
+    paddingVertical: 8,
+  },
   removeButton: {
-    backgroundColor: palette.alert,
-    width: 36,
+    width: MIN_TOUCH,
+    flexShrink: 0,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
@@ -160,10 +197,17 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 6,
   },
   clearButton: {
-    backgroundColor: palette.alert,
     borderRadius: 8,
     paddingVertical: 10,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
+    justifyContent: 'center',
   },
-  redButtonText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  // White on red is enough only for large text.
+  redButtonText: {
+    color: palette.white,
+    fontWeight: 'bold',
+    fontSize: LARGE_BOLD_TEXT,
+    textAlign: 'center',
+  },
 });

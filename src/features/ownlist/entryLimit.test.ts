@@ -1,0 +1,30 @@
+import { graphemes, limitEntry } from './entryLimit';
+
+const SEGMENTER = Intl.Segmenter;
+const letters = 'abcdefghijklmn'; // 14
+
+describe.each([
+  ['Intl.Segmenter', SEGMENTER],
+  ['the fallback', undefined],
+])('with %s', (_, Segmenter) => {
+  it.each([
+    ['plain letters', 'Sinema', ['S', 'i', 'n', 'e', 'm', 'a']],
+    ['a letter and its combining mark', 'e\u0301a', ['e\u0301', 'a']],
+    ['an emoji outside the basic plane', '🎬x', ['🎬', 'x']],
+    ['a family joined by zero-width joiners', '👨‍👩‍👧!', ['👨‍👩‍👧', '!']],
+    ['a skin tone and a flag', '👍🏽🇹🇷', ['👍🏽', '🇹🇷']],
+    ['Turkish letters', 'İğş', ['İ', 'ğ', 'ş']],
+  ])('splits %s whole', (__, text, expected) => {
+    expect(graphemes(text, Segmenter)).toEqual(expected);
+  });
+
+  it.each([
+    ['keeps an entry at the limit', `${letters}🎬`, `${letters}🎬`],
+    ['refuses an emoji past the limit whole', `${letters}x🎬`, `${letters}x`],
+    ['keeps a mark that joins the last letter', `${letters}e\u0301`, `${letters}e\u0301`],
+    ['refuses a marked letter past the limit whole', `${letters}xe\u0301`, `${letters}x`],
+    ['cuts a long paste to 15', `${letters}xyz`, `${letters}x`],
+  ])('%s', (__, text, expected) => {
+    expect(limitEntry(text, 15, Segmenter)).toBe(expected);
+  });
+});
