@@ -471,7 +471,7 @@ async function openTile(page, tile, readySelector) {
 }
 
 async function goBackHome(page, screenTestId, title = APP_TITLE) {
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: /^Geri$|, back$/ }).click();
   await page.getByTestId(screenTestId).waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
 }
