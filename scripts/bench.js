@@ -10,6 +10,7 @@ const { chromium } = require('playwright-core');
 
 const { findChromium, CHROMIUM_ARGS } = require('./find-chromium');
 const { createStaticServer } = require('./serve-static');
+const { measureFirstOpens, firstOpenTargets, firstOpenMarkdown } = require('./bench-first-open');
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS_FILE = path.join(ROOT, 'bench-results', 'latest.json');
@@ -801,6 +802,13 @@ async function main() {
     };
 
     const draws = await measureDraws(browser, appServer.url);
+    const firstOpens = await measureFirstOpens({
+      browser,
+      newContext,
+      app: { url: appServer.url, title: APP_TITLE },
+      skeleton: { url: skeletonServer.url, title: SKELETON_TITLE },
+      log,
+    });
     const heap = await measureHeap(browser, appServer.url, { title: APP_TITLE, screens: SCREENS });
     // The same rounds on the skeleton, for reference: what the framework alone grows by.
     heap.skeleton = await measureHeap(browser, skeletonServer.url, {
@@ -823,7 +831,8 @@ async function main() {
       draws,
       heap,
     };
-    results.targets = evaluateTargets(startup, draws, heap);
+    results.firstOpens = firstOpens;
+    results.targets = [...evaluateTargets(startup, draws, heap), ...firstOpenTargets(firstOpens)];
 
     fs.mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
     fs.writeFileSync(RESULTS_FILE, JSON.stringify(results, null, 2) + '\n');
@@ -843,6 +852,8 @@ async function main() {
     }
     console.log('');
     console.log(markdown(results));
+    console.log('');
+    console.log(firstOpenMarkdown(firstOpens));
     console.log('');
     console.log(`Results written to ${path.relative(ROOT, RESULTS_FILE)}`);
   } finally {
