@@ -4,7 +4,7 @@
 // at normal speed and with the CPU slowed four times. Every sample is a fresh page, left on its
 // home screen until it has been quiet for a while, as a user reads it before tapping.
 
-const LOADS_PER_TILE = 5;
+const LOADS_PER_TILE = 9;
 const CPU_RATES = [1, 4];
 const TARGET_RATIO = 1.5;
 const QUIET_MS = 1000;

@@ -1,10 +1,12 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * On the web, takes what it holds out of the tab order (and out of reach) while its screen is
  * not the focused one: screens beneath the top one stay mounted, hidden but still focusable.
+ * It sets the attribute on focus changes without drawing anything again, which keeps pushes
+ * cheap; phones have no tab order and get the content as it is.
  */
 export function InertUnlessFocused({
   children,
@@ -13,13 +15,23 @@ export function InertUnlessFocused({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const focused = useIsFocused();
+  const navigation = useNavigation();
   const ref = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.inert = !focused;
-  }, [focused]);
+    if (!node) return;
+    const follow = () => {
+      node.inert = !navigation.isFocused();
+    };
+    follow();
+    const stopFocus = navigation.addListener('focus', follow);
+    const stopBlur = navigation.addListener('blur', follow);
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  if (Platform.OS !== 'web') return children;
   return (
     <View ref={ref} style={style}>
       {children}
