@@ -105,3 +105,19 @@ test('the links of covered screens are out of the tab order', async ({ page }) =
   expect(reached).toContain('Geri');
   expect(reached).not.toContain('YEMEK ÖNER');
 });
+
+test('a chunk that comes back as a page (a newer deploy) reloads on "Tekrar Dene"', async ({
+  page,
+}) => {
+  await page.route('**/PickFood-*.js', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>ZELVORA ?</title>' }),
+  );
+  await openHome(page);
+  await page.getByRole('button', { name: 'YEMEK ÖNER', exact: true }).click();
+  await expect(page.getByText(/yeni bir sürümü var/)).toBeVisible();
+  await page.unroute('**/PickFood-*.js');
+  await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+  // The reload starts afresh on the same address: the food screen above Home.
+  await expect(page.getByTestId('cuisine-picker')).toBeVisible();
+  await expect(page.getByText(/yeni bir sürümü var/)).toHaveCount(0);
+});
