@@ -43,6 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZELVORA ?',
   slug: 'zelvora',
+  // Phones open a screen's path through this scheme (zelvora://film).
+  scheme: 'zelvora',
   version: '1.0.0',
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],

@@ -36,5 +36,5 @@ export function watchConsole(page: Page): string[] {
 
 /** Goes back with the header's back link. */
 export async function goBack(page: Page) {
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Geri', exact: true }).click();
 }

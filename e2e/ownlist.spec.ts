@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openHome, snapshot, watchConsole } from './helpers';
+import { goBack, openHome, snapshot, watchConsole } from './helpers';
 
 test('the own list takes 15 characters, adds, removes, clears and draws', async ({ page }) => {
   const problems = watchConsole(page);
@@ -35,6 +35,6 @@ test('the banner stand-in shows on home, the oracle and the own list', async ({ 
   for (const tile of ['EVET/HAYIR', 'KENDİN SEÇ']) {
     await page.getByRole('button', { name: tile, exact: true }).click();
     await expect(page.getByTestId('ad-banner').last()).toBeVisible();
-    await page.getByRole('link', { name: /, back$/ }).click();
+    await goBack(page);
   }
 });

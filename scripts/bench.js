@@ -11,6 +11,7 @@ const { chromium } = require('playwright-core');
 const { findChromium, CHROMIUM_ARGS } = require('./find-chromium');
 const { stubRemoteMedia } = require('./lib/media-stub');
 const { createStaticServer } = require('./serve-static');
+const { measureFirstOpens, firstOpenTargets, firstOpenMarkdown } = require('./bench-first-open');
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS_FILE = path.join(ROOT, 'bench-results', 'latest.json');
@@ -373,7 +374,7 @@ async function openTile(page, tile, readySelector) {
 }
 
 async function goBackHome(page, screenTestId, title = APP_TITLE) {
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: /^Geri$|, back$/ }).click();
   await page.getByTestId(screenTestId).waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
 }
@@ -729,6 +730,13 @@ async function main() {
     });
 
     const draws = await measureDraws(browser, appServer.url);
+    const firstOpens = await measureFirstOpens({
+      browser,
+      newContext,
+      app: { url: appServer.url, title: APP_TITLE },
+      skeleton: { url: skeletonServer.url, title: SKELETON_TITLE },
+      log,
+    });
     const heap = await measureHeaps(browser, appServer.url, skeletonServer.url);
 
     const cpus = os.cpus();
@@ -746,7 +754,8 @@ async function main() {
       draws,
       heap,
     };
-    results.targets = evaluateTargets(startup, draws, heap);
+    results.firstOpens = firstOpens;
+    results.targets = [...evaluateTargets(startup, draws, heap), ...firstOpenTargets(firstOpens)];
 
     fs.mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
     fs.writeFileSync(RESULTS_FILE, JSON.stringify(results, null, 2) + '\n');
@@ -766,6 +775,8 @@ async function main() {
     }
     console.log('');
     console.log(markdown(results));
+    console.log('');
+    console.log(firstOpenMarkdown(firstOpens));
     console.log('');
     console.log(`Results written to ${path.relative(ROOT, RESULTS_FILE)}`);
   } finally {

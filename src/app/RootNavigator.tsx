@@ -1,10 +1,23 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-import { loadingBackgrounds, palette } from '../shared/theme';
+import { palette } from '../shared/theme';
+import { BackControl } from './BackControl';
 import { HomeScreen } from './HomeScreen';
-import { lazyScreen } from './lazyScreen';
+import { preloadWhenIdle } from './idlePreload';
 import type { RootStackParamList } from './navigationTypes';
+import { ScreenFrame } from './ScreenFrame';
 import './screenSetup';
+import {
+  BudgetPicker,
+  FilmBox,
+  PickFood,
+  RandomActivityPicker,
+  RandomAnimalBox,
+  RecipeScreen,
+  SCREEN_PRELOADS,
+  YesOrNo,
+} from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -15,41 +28,21 @@ const headerLook: StackNavigationOptions = {
   headerTitleStyle: { fontWeight: 'bold' },
   headerStyle: { backgroundColor: palette.darkBackground },
   headerTintColor: palette.lightText,
+  headerBackAccessibilityLabel: 'Geri',
+  headerLeft: (props) => <BackControl {...props} />,
 };
-
-const YesOrNo = lazyScreen(
-  () => import('../features/oracle/YesOrNo').then((m) => m.YesOrNo),
-  loadingBackgrounds.oracle,
-);
-const PickFood = lazyScreen(
-  () => import('../features/food/PickFood').then((m) => m.PickFood),
-  loadingBackgrounds.feature,
-);
-const RecipeScreen = lazyScreen(
-  () => import('../features/food/RecipeScreen').then((m) => m.RecipeScreen),
-  loadingBackgrounds.recipe,
-);
-const RandomActivityPicker = lazyScreen(
-  () => import('../features/ownlist/RandomActivityPicker').then((m) => m.RandomActivityPicker),
-  loadingBackgrounds.ownList,
-);
-const BudgetPicker = lazyScreen(
-  () => import('../features/datejar/BudgetPicker').then((m) => m.BudgetPicker),
-  loadingBackgrounds.feature,
-);
-const RandomAnimalBox = lazyScreen(
-  () => import('../features/animal/RandomAnimalBox').then((m) => m.RandomAnimalBox),
-  loadingBackgrounds.feature,
-);
-const FilmBox = lazyScreen(
-  () => import('../features/film/FilmBox').then((m) => m.FilmBox),
-  loadingBackgrounds.feature,
-);
 
 /** The stack of screens: Home first, every other screen pushed by name. */
 export function RootNavigator() {
+  // Every screen's code is fetched and parsed while the user looks at Home, not on the tap.
+  useEffect(() => preloadWhenIdle(SCREEN_PRELOADS), []);
+
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={headerLook}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={headerLook}
+      screenLayout={(props) => <ScreenFrame {...props} />}
+    >
       <Stack.Screen name="Evet Hayır" component={YesOrNo} />
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen name="Yemek" component={PickFood} />

@@ -1,28 +1,63 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { remedyFor } from './loadFailure';
+import { createModuleLoader } from './moduleLoader';
+import { canReloadPage, reloadPage } from './reloadPage';
+import { ScreenProblem } from './ScreenProblem';
+
+/** A screen whose code loads apart from start-up, with the way to load it ahead of need. */
+export type LazyScreen = ComponentType & {
+  /** Loads the screen's code (and catalog) now, quietly: a failure here is tried again later. */
+  preload(): Promise<void>;
+};
+
+export const LOAD_FAILED_TEXT = {
+  retry: 'Bu ekran yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+  reload: 'Uygulamanın yeni bir sürümü var. Bu ekranı açmak için sayfa yenilenecek.',
+} as const;
+
 /**
- * A screen whose code (and catalog) loads when its route is first opened, so that start-up
- * carries none of it. Until it arrives the screen shows its own background.
+ * A screen whose code (and catalog) stays out of the start-up bundle. Once loaded, it is kept
+ * and drawn directly, with nothing to wait for; until then the screen shows its own background,
+ * and if the code cannot be had, a message with "Tekrar Dene" under the header.
  */
 export function lazyScreen(
   load: () => Promise<ComponentType>,
   background: (params: unknown) => string,
-): ComponentType {
-  const Screen = lazy(() => load().then((Component) => ({ default: Component })));
+): LazyScreen {
+  const loader = createModuleLoader(load);
+  const getState = () => loader.state;
+
   function Fallback() {
     const { params } = useRoute();
     return <View style={[styles.fill, { backgroundColor: background(params) }]} />;
   }
-  function LazyScreen() {
+
+  function Screen() {
+    const state = useSyncExternalStore(loader.subscribe, getState);
+    useEffect(() => {
+      if (loader.state.status !== 'ready') void loader.load();
+    }, []);
+
+    if (state.status === 'ready') {
+      const Loaded = state.value;
+      return <Loaded />;
+    }
+    if (state.status !== 'failed') return <Fallback />;
+    const remedy = remedyFor(state.error, canReloadPage);
     return (
-      <Suspense fallback={<Fallback />}>
-        <Screen />
-      </Suspense>
+      <ScreenProblem
+        testID="screen-load-failed"
+        message={LOAD_FAILED_TEXT[remedy]}
+        action="Tekrar Dene"
+        onAction={() => (remedy === 'reload' ? reloadPage() : void loader.load())}
+      />
     );
   }
-  return LazyScreen;
+
+  return Object.assign(Screen, { preload: () => loader.load({ quiet: true }) });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
