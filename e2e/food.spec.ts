@@ -9,9 +9,12 @@ for (const look of ['dark', 'light'] as const) {
     if (look === 'light') await page.getByRole('switch').click();
     await page.getByRole('button', { name: 'YEMEK ÖNER', exact: true }).click();
     await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
-    await page.getByRole('button', { name: 'Yemek Öneri Al', exact: true }).click();
     const name = page.getByTestId('meal-name');
-    await expect(name).not.toBeEmpty();
+    // One press in fifty may bring an interstitial in place of its draw.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Yemek Öneri Al', exact: true }).click();
+      await expect(name).not.toBeEmpty({ timeout: 1000 });
+    }).toPass();
     const dish = (await name.textContent())!;
     await page.waitForTimeout(600);
     await snapshot(page, `food-card-${look}`);

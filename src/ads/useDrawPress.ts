@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { tapForDraw } from '../shared/haptics';
 import { PACING_RULES, type PacedScreen } from './pacer';
 import { SCREEN_ADS } from './screenAds';
 import { usePacedInterstitial } from './usePacedInterstitial';
@@ -31,7 +32,8 @@ export function useDrawPress<R>(screen: PacedScreen, { draw, show, showNothing }
       showNothing?.();
     } else {
       show(result);
-      // A draw happened.
+      // A draw happened: the phone taps, and the result block announces it.
+      tapForDraw();
       setDrawCount((count) => count + 1);
     }
     const counted = result !== null || rule.counts === 'everyPress';

@@ -27,7 +27,11 @@ export function DrawResult({ testID, children, announcement, drawCount, style, a
   }, [drawCount, announcement]);
 
   const text = (
-    <Text testID={testID} accessibilityLiveRegion="polite" style={style}>
+    <Text
+      testID={testID}
+      accessibilityLiveRegion="polite"
+      style={action ? [styles.besideAction, style] : style}
+    >
       {children}
     </Text>
   );
@@ -41,5 +45,13 @@ export function DrawResult({ testID, children, announcement, drawCount, style, a
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // A long result wraps, and the control moves under it when there is no room beside it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  besideAction: { flexShrink: 1 },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 
 import { DrawResult } from './DrawResult';
@@ -12,10 +13,20 @@ interface Props {
   testIDs: { picture: string; name: string };
   pictureStyle: StyleProp<ImageStyle>;
   nameStyle: StyleProp<TextStyle>;
+  /** A control shown beside the name. */
+  action?: ReactNode;
 }
 
 /** A drawn record's picture with its name under it, the name announced at every draw. */
-export function PictureResult({ name, uri, drawCount, testIDs, pictureStyle, nameStyle }: Props) {
+export function PictureResult({
+  name,
+  uri,
+  drawCount,
+  testIDs,
+  pictureStyle,
+  nameStyle,
+  action,
+}: Props) {
   return (
     <>
       <RemoteImage
@@ -24,7 +35,13 @@ export function PictureResult({ name, uri, drawCount, testIDs, pictureStyle, nam
         accessibilityLabel={name}
         style={pictureStyle}
       />
-      <DrawResult testID={testIDs.name} announcement={name} drawCount={drawCount} style={nameStyle}>
+      <DrawResult
+        testID={testIDs.name}
+        announcement={name}
+        drawCount={drawCount}
+        style={nameStyle}
+        action={action}
+      >
         {name}
       </DrawResult>
     </>

@@ -6,6 +6,7 @@ import { animals } from '../../catalogs/animals';
 import { ActionButton } from '../../shared/ActionButton';
 import { randomIndex } from '../../shared/random';
 import { PictureResult } from '../../shared/PictureResult';
+import { animalShareText, ShareButton } from '../../shared/share';
 import { look, useDarkLook } from '../../shared/theme';
 import { startupWindow } from '../../shared/windowSize';
 
@@ -43,6 +44,7 @@ export function RandomAnimalBox() {
             testIDs={{ picture: 'animal-picture', name: 'animal-name' }}
             pictureStyle={styles.picture}
             nameStyle={[styles.animalName, look('softText', dark)]}
+            action={<ShareButton text={animalShareText(shown)} />}
           />
         )}
       </View>

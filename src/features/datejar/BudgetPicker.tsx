@@ -8,6 +8,7 @@ import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
 import { RemoteImage } from '../../shared/RemoteImage';
+import { dateActivityShareText, ShareButton } from '../../shared/share';
 import { look, palette, useDarkLook } from '../../shared/theme';
 import { startupWindow } from '../../shared/windowSize';
 
@@ -66,6 +67,7 @@ export function BudgetPicker() {
         announcement={shownActivity ? shownActivity.activity : PROMPT}
         drawCount={drawCount}
         style={[styles.suggestionText, look('text', dark)]}
+        action={shownActivity && <ShareButton text={dateActivityShareText(shownActivity)} />}
       >
         {shownActivity ? shownActivity.activity : PROMPT}
       </DrawResult>

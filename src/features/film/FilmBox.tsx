@@ -8,6 +8,7 @@ import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
 import { randomElement } from '../../shared/random';
+import { movieShareText, ShareButton } from '../../shared/share';
 import { look, palette, useDarkLook } from '../../shared/theme';
 import { startupWindow } from '../../shared/windowSize';
 
@@ -71,6 +72,7 @@ export function FilmBox() {
               announcement={shownFilm.movieName}
               drawCount={drawCount}
               style={[styles.nameText, look('text', dark)]}
+              action={<ShareButton text={movieShareText(shownFilm)} />}
             >
               {/* Language-neutral, so that English titles keep their dotless capital I. */}
               {shownFilm.movieName.toUpperCase()}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { palette } from '../../shared/theme';
-import { isTrailerId } from './trailerId';
+import { isTrailerId } from '../../shared/trailerId';
 import { isPlayerNavigation, PLAYER_ORIGIN, trailerPage } from './trailerPage';
 import type { TrailerPlayerProps } from './TrailerPlayer.types';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { palette } from '../../shared/theme';
-import { isTrailerId } from './trailerId';
+import { isTrailerId } from '../../shared/trailerId';
 import type { TrailerPlayerProps } from './TrailerPlayer.types';
 
 /** The trailer in YouTube's privacy-enhanced embed; only a well-formed identifier reaches the URL. */

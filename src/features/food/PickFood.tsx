@@ -13,6 +13,7 @@ import { ActionButton } from '../../shared/ActionButton';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { layout } from '../../shared/layout';
 import { PictureResult } from '../../shared/PictureResult';
+import { mealShareText, ShareButton } from '../../shared/share';
 import { look, palette, useDarkLook } from '../../shared/theme';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
@@ -97,6 +98,7 @@ export function PickFood() {
                 testIDs={{ picture: 'meal-picture', name: 'meal-name' }}
                 pictureStyle={styles.picture}
                 nameStyle={[styles.recipeName, look('text', dark)]}
+                action={<ShareButton text={mealShareText(currentMeal)} />}
               />
               <ActionButton
                 label="Tarifini Al"

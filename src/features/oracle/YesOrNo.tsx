@@ -7,8 +7,10 @@ import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
 import { answers } from '../../catalogs/answers';
 import { announce } from '../../shared/announce';
+import { tapForDraw } from '../../shared/haptics';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
+import { answerShareText, ShareButton } from '../../shared/share';
 import { useContrastColours } from '../../shared/useContrastColours';
 import { useLockedPress } from '../../shared/useLockedPress';
 import { useTimedAnimation } from '../../shared/useTimedAnimation';
@@ -46,6 +48,7 @@ export function YesOrNo() {
     setAnswerValue(answer.value);
     setAnswerPercent(answer.percent);
     announce(`${answer.value}. ${answer.message}`);
+    tapForDraw();
     startAnimation();
     disableButtonForOneSecond();
   };
@@ -112,6 +115,11 @@ export function YesOrNo() {
               </Animated.View>
             </View>
           </Pressable>
+          <ShareButton
+            text={
+              answerMessage ? answerShareText({ message: answerMessage, value: answerValue }) : ''
+            }
+          />
         </ScrollView>
         <Banner />
       </LinearGradient>

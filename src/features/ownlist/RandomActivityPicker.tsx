@@ -14,7 +14,9 @@ import {
 import { Banner } from '../../ads/Banner';
 import { ActionButton } from '../../shared/ActionButton';
 import { announce } from '../../shared/announce';
+import { tapForDraw } from '../../shared/haptics';
 import { ScreenMain } from '../../shared/ScreenMain';
+import { ownListShareText, ShareButton } from '../../shared/share';
 import { LARGE_BOLD_TEXT, look, MIN_TOUCH, palette, useDarkLook } from '../../shared/theme';
 import { useContrastColours } from '../../shared/useContrastColours';
 import { useSpin } from '../../shared/useTimedAnimation';
@@ -52,7 +54,10 @@ export function RandomActivityPicker() {
   const getRandomActivity = () => {
     const picked = pickEntry(activityList);
     setPickedActivity(picked);
-    if (picked) announce(`Rastgele seçilen: ${picked}`);
+    if (picked) {
+      announce(`Rastgele seçilen: ${picked}`);
+      tapForDraw();
+    }
     startRotation();
   };
 
@@ -102,6 +107,7 @@ export function RandomActivityPicker() {
                 {pickedActivity}
               </Text>
             </Animated.View>
+            <ShareButton text={pickedActivity ? ownListShareText(pickedActivity) : ''} />
           </View>
         </ScrollView>
         <Banner />

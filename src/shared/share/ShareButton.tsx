@@ -73,7 +73,14 @@ export function ShareButton({ text, accessibilityLabel = 'Sonucu paylaş', testI
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // In a narrow box the note goes under the button rather than out of the box.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   button: { minWidth: 44, minHeight: 44, borderRadius: 8 },
   note: {
     color: palette.lightText,

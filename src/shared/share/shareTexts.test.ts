@@ -25,7 +25,7 @@ describe('share texts', () => {
       }),
       'ZELVORA ? bana bunu seçti: bu akşam Midye Dolma yapıyoruz!\n\n' +
         'Malzemeler:\n* 20 adet midye\n* 1 su bardağı pirinç\n\n' +
-        'Yapılışı:\n1- Midyeleri temizleyin.\n2- Pirinci doldurun.',
+        'Yapılışı:\n1-Midyeleri temizleyin.\n2-Pirinci doldurun.',
     ],
     [
       'a dish whose record has no ingredients or steps',

@@ -35,7 +35,7 @@ export function mealShareText(
     ),
     section(
       'Yapılışı:',
-      meal.recipe.map((step, index) => `${index + 1}- ${step}`),
+      meal.recipe.map((step, index) => `${index + 1}-${step}`),
     ),
   );
 }
