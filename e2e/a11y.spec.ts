@@ -259,7 +259,12 @@ test.describe('small and large windows', () => {
       const ball = page.getByTestId('oracle-ball');
       await ball.click();
       await page.waitForTimeout(400);
-      const picture = (await ball.locator('> div').first().boundingBox())!;
+      const glass = (await ball.locator('> div').first().boundingBox())!;
+      // The drawn picture fills its box exactly, so the texts sit on the glass.
+      const picture = (await page.getByTestId('oracle-ball-picture').boundingBox())!;
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        expect(picture[side]).toBeCloseTo(glass[side], 0);
+      }
       expect(picture.width / picture.height).toBeCloseTo(3 / 4, 2);
       for (const text of ['oracle-value', 'oracle-message']) {
         const box = (await page.getByTestId(text).boundingBox())!;

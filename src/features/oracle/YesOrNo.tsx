@@ -93,7 +93,12 @@ export function YesOrNo() {
             style={styles.ball}
           >
             <View style={styles.ballImage}>
-              <Image source={witchBall} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+              <Image
+                testID="oracle-ball-picture"
+                source={witchBall}
+                style={styles.ballPicture}
+                resizeMode="stretch"
+              />
               <View style={styles.valueBox}>
                 <Text
                   testID="oracle-value"
@@ -145,6 +150,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   ballImage: { ...layout.picture, marginTop: 5, alignItems: 'center' },
+  // The picture's own size would win over the edges on the web, so it is set as the box's.
+  ballPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   valueBox: { width: layout.valueWidth, marginTop: layout.textTop, alignSelf: 'center' },
   messageBox: { width: layout.messageWidth, marginTop: layout.messageGap, alignSelf: 'center' },
   ballText: {
