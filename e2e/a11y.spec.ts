@@ -264,37 +264,45 @@ test.describe('keyboard', () => {
     await expect(page.getByText('2-Kitap', { exact: true })).toBeVisible();
   });
 
-  test('the ad stand-in takes focus, keeps it, closes on Escape and gives it back', async ({
-    page,
-  }) => {
-    await openHome(page);
-    await page.removeLocatorHandler(page.getByTestId('ad-interstitial'));
-    // Every press of the animal screen may show an ad from its fourth on.
-    await page.addInitScript(() => {
-      Math.random = () => 0;
+  // With chance always on the ad's side, each screen's pacing shows one within a few presses.
+  for (const [label, drawId, picker] of [
+    ['RUH HAYVANI', 'animal-draw', null],
+    ['YEMEK ÖNER', 'food-draw', 'cuisine-picker'],
+    ['FİLM ÖNER', 'film-draw', 'genre-picker'],
+    ['DATEJAR', 'datejar-draw', 'budget-picker'],
+  ] as const) {
+    test(`on ${label} the ad stand-in takes focus, keeps it, closes on Escape and gives it back`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      await page.removeLocatorHandler(page.getByTestId('ad-interstitial'));
+      await page.addInitScript(() => {
+        Math.random = () => 0;
+      });
+      await page.reload();
+      await tile(page, label);
+      if (picker) await page.getByTestId(picker).selectOption({ index: 1 });
+      const draw = page.getByTestId(drawId);
+      await draw.focus();
+      const ad = page.getByTestId('ad-interstitial');
+      for (let press = 0; press < 5 && !(await ad.isVisible()); press += 1) {
+        await page.keyboard.press('Enter');
+        await page.waitForTimeout(600);
+      }
+      await expect(ad).toBeVisible();
+      const close = page.getByRole('button', { name: 'Reklamı kapat' });
+      await expect(close).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(close).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(close).toBeFocused();
+      // The screen beneath is inert: neither pointer nor keyboard reaches the covered button.
+      expect(await draw.evaluate((node) => node.closest('[inert]') !== null)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(ad).toBeHidden();
+      await expect(draw).toBeFocused();
     });
-    await page.reload();
-    await tile(page, 'RUH HAYVANI');
-    const draw = page.getByTestId('animal-draw');
-    await draw.focus();
-    const ad = page.getByTestId('ad-interstitial');
-    for (let press = 0; press < 4 && !(await ad.isVisible()); press += 1) {
-      await page.keyboard.press('Enter');
-      await page.waitForTimeout(600);
-    }
-    await expect(ad).toBeVisible();
-    const close = page.getByRole('button', { name: 'Reklamı kapat' });
-    await expect(close).toBeFocused();
-    await page.keyboard.press('Tab');
-    await expect(close).toBeFocused();
-    await page.keyboard.press('Shift+Tab');
-    await expect(close).toBeFocused();
-    // The screen beneath is inert: neither pointer nor keyboard reaches the covered button.
-    expect(await draw.evaluate((node) => node.closest('[inert]') !== null)).toBe(true);
-    await page.keyboard.press('Escape');
-    await expect(ad).toBeHidden();
-    await expect(draw).toBeFocused();
-  });
+  }
 });
 
 test.describe('small and large windows', () => {
