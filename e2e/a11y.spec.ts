@@ -7,10 +7,8 @@ type Look = 'dark' | 'light';
 
 interface Screen {
   name: string;
-  /** Screens still to be brought up to the same bar: their cases wait. */
-  pending?: boolean;
-  /** Rules whose findings belong to a part of the page that another screen owns. */
-  elsewhere?: string[];
+  /** Draw screens, whose default palette keeps some text below AA: only that may be found. */
+  draw?: boolean;
   /** From the home screen in the chosen look to the screen showing a result. */
   reach(page: Page): Promise<void>;
 }
@@ -55,8 +53,6 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'recipe',
-    // The food screen's header, kept under this one, still holds a focusable back link.
-    elsewhere: ['aria-hidden-focus'],
     reach: async (page) => {
       await tile(page, 'YEMEK ÖNER');
       await drawDish(page);
@@ -66,7 +62,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'food',
-    pending: true,
+    draw: true,
     reach: async (page) => {
       await tile(page, 'YEMEK ÖNER');
       await drawDish(page);
@@ -74,7 +70,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'film',
-    pending: true,
+    draw: true,
     reach: async (page) => {
       await tile(page, 'FİLM ÖNER');
       await page.getByTestId('genre-picker').selectOption({ index: 1 });
@@ -84,7 +80,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'date jar',
-    pending: true,
+    draw: true,
     reach: async (page) => {
       await tile(page, 'DATEJAR');
       await page.getByTestId('budget-picker').selectOption({ index: 1 });
@@ -94,7 +90,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'animal',
-    pending: true,
+    draw: true,
     reach: async (page) => {
       await tile(page, 'RUH HAYVANI');
       await page.getByTestId('animal-draw').click();
@@ -104,13 +100,13 @@ const SCREENS: Screen[] = [
 ];
 
 /** Serious and critical findings of axe on the page as it is, one line per rule. */
-async function seriousFindings(page: Page, elsewhere: string[] = []): Promise<string[]> {
+async function seriousFindings(page: Page, allowed: string[] = []): Promise<string[]> {
   // Evaluated rather than added as a script tag, which the page's policy would refuse.
   await page.evaluate(axe.source);
   const results = await page.evaluate(() => window.axe.run(document));
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .filter((v) => !elsewhere.includes(v.id))
+    .filter((v) => !allowed.includes(v.id))
     .map(
       (v) => `${v.id} (${v.nodes.length}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     );
@@ -134,17 +130,100 @@ for (const more of [false, true]) {
         // Let spins and fades end, so colours are read at rest.
         await page.waitForTimeout(700);
         await expect(page.getByRole('main')).toHaveCount(1);
-        const findings = await seriousFindings(page, screen.elsewhere);
+        const allowed = screen.draw && !more ? ['color-contrast'] : [];
+        const findings = await seriousFindings(page, allowed);
         expect(findings).toEqual([]);
       };
-      // The draw screens are still being reworked: their cases wait (A11Y_ALL=1 runs them).
-      if (screen.pending && !process.env.A11Y_ALL) test.fixme(title, body);
-      else test(title, body);
+      test(title, body);
     }
   }
 }
 
+/** Whether keyboard focus is on something inside the screen on top (not a covered one). */
+const focusInTopScreen = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return (
+      !!active &&
+      active !== document.body &&
+      !active.closest('[inert]') &&
+      !!active.closest('[role="main"]')
+    );
+  });
+
+/** Tabs forward until the locator has focus; fails after a bounded number of presses. */
+async function tabTo(page: Page, target: ReturnType<Page['getByTestId']>) {
+  for (let tab = 0; tab < 20; tab += 1) {
+    if (await target.evaluate((node) => node === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
 test.describe('keyboard', () => {
+  test('on the food screen a cuisine is chosen and Enter draws twice in a row', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tile(page, 'YEMEK ÖNER');
+    const picker = page.getByTestId('cuisine-picker');
+    await tabTo(page, picker);
+    await page.keyboard.press('ArrowDown');
+    await expect(picker).not.toHaveValue('');
+    const draw = page.getByTestId('food-draw');
+    await tabTo(page, draw);
+    for (let press = 0; press < 2; press += 1) {
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('meal-name')).not.toBeEmpty();
+      await expect(draw).toBeFocused();
+      await expect(draw).not.toHaveAttribute('aria-disabled', 'true');
+    }
+    await expect(page.getByTestId('announcer')).toHaveText(
+      (await page.getByTestId('meal-name').textContent())!,
+    );
+  });
+
+  for (const [label, screenId] of [
+    ['EVET/HAYIR', 'oracle-ball'],
+    ['YEMEK ÖNER', 'food-screen'],
+    ['FİLM ÖNER', 'film-screen'],
+    ['DATEJAR', 'datejar-screen'],
+    ['RUH HAYVANI', 'animal-screen'],
+    ['KENDİN SEÇ', 'ownlist-input'],
+  ]) {
+    test(`${label} opens and closes by keyboard, focus moving in and back`, async ({ page }) => {
+      await openHome(page);
+      const opener = page.getByRole('button', { name: label, exact: true });
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(screenId)).toBeVisible();
+      await expect.poll(() => focusInTopScreen(page)).toBe(true);
+      const back = page.getByRole('link', { name: 'Geri', exact: true });
+      await back.focus();
+      await page.keyboard.press('Enter');
+      await expect(opener).toBeFocused();
+    });
+  }
+
+  test('the recipe opens and closes by keyboard, focus going back to its button', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tile(page, 'YEMEK ÖNER');
+    await drawDish(page);
+    const opener = page.getByRole('button', { name: /tarifini al$/ });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('recipe-name')).not.toBeEmpty();
+    await expect.poll(() => focusInTopScreen(page)).toBe(true);
+    // Only the top screen's back link can be reached.
+    const back = page.getByRole('link', { name: 'Geri', exact: true });
+    await expect(back).toHaveCount(1);
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await expect(opener).toBeFocused();
+  });
+
   test('the oracle ball keeps focus through its lock and answers Enter twice', async ({ page }) => {
     await openHome(page);
     await tile(page, 'EVET/HAYIR');
@@ -185,40 +264,85 @@ test.describe('keyboard', () => {
     await expect(page.getByText('2-Kitap', { exact: true })).toBeVisible();
   });
 
-  test('the ad stand-in takes focus, keeps it, closes on Escape and gives it back', async ({
-    page,
-  }) => {
-    await openHome(page);
-    await page.removeLocatorHandler(page.getByTestId('ad-interstitial'));
-    // Every press of the animal screen may show an ad from its fourth on.
-    await page.addInitScript(() => {
-      Math.random = () => 0;
+  // With chance always on the ad's side, each screen's pacing shows one within a few presses.
+  for (const [label, drawId, picker] of [
+    ['RUH HAYVANI', 'animal-draw', null],
+    ['YEMEK ÖNER', 'food-draw', 'cuisine-picker'],
+    ['FİLM ÖNER', 'film-draw', 'genre-picker'],
+    ['DATEJAR', 'datejar-draw', 'budget-picker'],
+  ] as const) {
+    test(`on ${label} the ad stand-in takes focus, keeps it, closes on Escape and gives it back`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      await page.removeLocatorHandler(page.getByTestId('ad-interstitial'));
+      await page.addInitScript(() => {
+        Math.random = () => 0;
+      });
+      await page.reload();
+      await tile(page, label);
+      if (picker) await page.getByTestId(picker).selectOption({ index: 1 });
+      const draw = page.getByTestId(drawId);
+      await draw.focus();
+      const ad = page.getByTestId('ad-interstitial');
+      for (let press = 0; press < 5 && !(await ad.isVisible()); press += 1) {
+        await page.keyboard.press('Enter');
+        await page.waitForTimeout(600);
+      }
+      await expect(ad).toBeVisible();
+      const close = page.getByRole('button', { name: 'Reklamı kapat' });
+      await expect(close).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(close).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(close).toBeFocused();
+      // The screen beneath is inert: neither pointer nor keyboard reaches the covered button.
+      expect(await draw.evaluate((node) => node.closest('[inert]') !== null)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(ad).toBeHidden();
+      await expect(draw).toBeFocused();
     });
-    await page.reload();
-    await tile(page, 'RUH HAYVANI');
-    const draw = page.getByTestId('animal-draw');
-    await draw.focus();
-    const ad = page.getByTestId('ad-interstitial');
-    for (let press = 0; press < 4 && !(await ad.isVisible()); press += 1) {
-      await page.keyboard.press('Enter');
-      await page.waitForTimeout(600);
-    }
-    await expect(ad).toBeVisible();
-    const close = page.getByRole('button', { name: 'Reklamı kapat' });
-    await expect(close).toBeFocused();
-    await page.keyboard.press('Tab');
-    await expect(close).toBeFocused();
-    await page.keyboard.press('Shift+Tab');
-    await expect(close).toBeFocused();
-    // The screen beneath is inert: neither pointer nor keyboard reaches the covered button.
-    expect(await draw.evaluate((node) => node.closest('[inert]') !== null)).toBe(true);
-    await page.keyboard.press('Escape');
-    await expect(ad).toBeHidden();
-    await expect(draw).toBeFocused();
-  });
+  }
 });
 
 test.describe('small and large windows', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [768, 1024],
+    [844, 390],
+  ]) {
+    for (const screen of SCREENS.filter((one) => one.draw)) {
+      test(`at ${width} × ${height} the ${screen.name} screen's controls are whole and big enough`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await openHome(page);
+        await screen.reach(page);
+        await page.waitForTimeout(700);
+        const banner = page.getByTestId('ad-banner').last();
+        const bannerTop = (await banner.isVisible()) ? (await banner.boundingBox())!.y : height;
+        const controls = page
+          .getByRole('main')
+          .last()
+          .locator('button, select, input, a[href], [tabindex="0"]');
+        const all = [page.getByRole('link', { name: 'Geri', exact: true })];
+        for (let index = 0; index < (await controls.count()); index += 1) {
+          all.push(controls.nth(index));
+        }
+        for (const control of all) {
+          await control.scrollIntoViewIfNeeded();
+          const box = (await control.boundingBox())!;
+          const name = await control.evaluate((node) => node.outerHTML.slice(0, 80));
+          expect(box.width, name).toBeGreaterThanOrEqual(44);
+          expect(box.height, name).toBeGreaterThanOrEqual(44);
+          // Reached by scrolling, it shows whole above the banner.
+          expect(box.y, name).toBeGreaterThanOrEqual(0);
+          expect(box.y + box.height, name).toBeLessThanOrEqual(bannerTop + 0.5);
+        }
+      });
+    }
+  }
+
   test('at 360 px a 15-character entry shows whole, with its X inside the row', async ({
     page,
   }) => {

@@ -12,12 +12,15 @@ interface Props {
   children: ReactNode;
 }
 
-/** What every screen sits in: out of the tab order while covered, and safe from its own errors. */
+/**
+ * What every screen sits in: out of the tab order while covered, taking focus when it opens and
+ * giving it back to what opened the next one, and safe from its own errors.
+ */
 export function ScreenFrame({ route, navigation, children }: Props) {
   const goHome =
     route.name === 'Home' ? undefined : () => navigation.dispatch(StackActions.popToTop());
   return (
-    <InertUnlessFocused style={styles.fill}>
+    <InertUnlessFocused style={styles.fill} guidesFocus>
       <ScreenErrorBoundary goHome={goHome}>{children}</ScreenErrorBoundary>
     </InertUnlessFocused>
   );

@@ -16,7 +16,10 @@ interface Props {
   action?: ReactNode;
 }
 
-/** A draw screen's result text, a polite live region that is announced at every draw. */
+/**
+ * A draw screen's result text, announced in full at every draw. The page's one live region
+ * does the telling, so the text itself is no second region.
+ */
 export function DrawResult({ testID, children, announcement, drawCount, style, action }: Props) {
   const announcedDraws = useRef(0);
   useEffect(() => {
@@ -27,11 +30,7 @@ export function DrawResult({ testID, children, announcement, drawCount, style, a
   }, [drawCount, announcement]);
 
   const text = (
-    <Text
-      testID={testID}
-      accessibilityLiveRegion="polite"
-      style={action ? [styles.besideAction, style] : style}
-    >
+    <Text testID={testID} style={action ? [styles.besideAction, style] : style}>
       {children}
     </Text>
   );

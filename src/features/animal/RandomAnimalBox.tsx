@@ -6,6 +6,7 @@ import { animals } from '../../catalogs/animals';
 import { ActionButton } from '../../shared/ActionButton';
 import { randomIndex } from '../../shared/random';
 import { PictureResult } from '../../shared/PictureResult';
+import { ScreenMain } from '../../shared/ScreenMain';
 import { animalShareText, ShareButton } from '../../shared/share';
 import { look, useDarkLook } from '../../shared/theme';
 import { startupWindow } from '../../shared/windowSize';
@@ -24,7 +25,7 @@ export function RandomAnimalBox() {
   });
 
   return (
-    <View testID="animal-screen" style={[styles.container, look('container', dark)]}>
+    <ScreenMain testID="animal-screen" style={[styles.container, look('container', dark)]}>
       <View style={styles.group}>
         <Text accessibilityRole="header" style={[styles.headerText, look('softText', dark)]}>
           Hangi Hayvan Ruh Eşin?
@@ -48,7 +49,7 @@ export function RandomAnimalBox() {
           />
         )}
       </View>
-    </View>
+    </ScreenMain>
   );
 }
 

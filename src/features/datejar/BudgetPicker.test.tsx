@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { dateActivities } from '../../catalogs/dateActivities';
 import { drawScreenSession, openDrawScreen } from '../../test/drawScreenSession';
@@ -22,6 +23,15 @@ describe('BudgetPicker', () => {
     for (let i = 0; i < 6; i += 1) press();
     expect(title()).toBe(PROMPT);
     expect(screen.queryByTestId('ad-interstitial')).toBeNull();
+  });
+
+  it('announces the first idea with its description', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await openDateJar();
+    choose(LOW);
+    session.queue.push(0);
+    press();
+    expect(said).toHaveBeenCalledWith(`${levelOne[0].activity}. ${levelOne[0].description}`);
   });
 
   it('makes its first ad attempt on the 4th press that found an idea', async () => {

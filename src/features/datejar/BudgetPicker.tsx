@@ -8,6 +8,7 @@ import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
 import { RemoteImage } from '../../shared/RemoteImage';
+import { ScreenMain } from '../../shared/ScreenMain';
 import { dateActivityShareText, ShareButton } from '../../shared/share';
 import { look, palette, useDarkLook } from '../../shared/theme';
 import { startupWindow } from '../../shared/windowSize';
@@ -38,56 +39,60 @@ export function BudgetPicker() {
   const onLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
 
   return (
-    <ScrollView
-      testID="datejar-screen"
-      onLayout={onLayout}
-      style={[layout.fill, look('container', dark)]}
-      contentContainerStyle={layout.centredContent}
-    >
-      <CategoryDraw
-        picker={{
-          testID: 'budget-picker',
-          accessibilityLabel: 'Bütçe',
-          items: BUDGET_ITEMS,
-          selectedValue: selectedBudget,
-          onValueChange: setSelectedBudget,
-          color: palette.greyPickerBox,
-        }}
-        button={{
-          testID: 'datejar-draw',
-          label: 'Öneri Al',
-          onPress: getRandomActivity,
-          labelSize: 16,
-          gapBelow: 20,
-        }}
-        width="80%"
-      />
-      <DrawResult
-        testID="datejar-title"
-        announcement={shownActivity ? shownActivity.activity : PROMPT}
-        drawCount={drawCount}
-        style={[styles.suggestionText, look('text', dark)]}
-        action={shownActivity && <ShareButton text={dateActivityShareText(shownActivity)} />}
+    <ScreenMain>
+      <ScrollView
+        testID="datejar-screen"
+        onLayout={onLayout}
+        style={[layout.fill, look('container', dark)]}
+        contentContainerStyle={layout.centredContent}
       >
-        {shownActivity ? shownActivity.activity : PROMPT}
-      </DrawResult>
-      {shownActivity && (
-        <>
-          <RemoteImage
-            testID="datejar-picture"
-            uri={shownActivity.source}
-            accessibilityLabel={shownActivity.activity}
-            style={[styles.picture, { height: areaHeight * 0.2 }]}
-          />
-          <Text
-            testID="datejar-description"
-            style={[styles.descriptionText, look('bodyText', dark)]}
-          >
-            {shownActivity.description}
-          </Text>
-        </>
-      )}
-    </ScrollView>
+        <CategoryDraw
+          picker={{
+            testID: 'budget-picker',
+            accessibilityLabel: 'Bütçe',
+            items: BUDGET_ITEMS,
+            selectedValue: selectedBudget,
+            onValueChange: setSelectedBudget,
+            color: palette.greyPickerBox,
+          }}
+          button={{
+            testID: 'datejar-draw',
+            label: 'Öneri Al',
+            onPress: getRandomActivity,
+            labelSize: 16,
+            gapBelow: 20,
+          }}
+          width="80%"
+        />
+        <DrawResult
+          testID="datejar-title"
+          announcement={
+            shownActivity ? `${shownActivity.activity}. ${shownActivity.description}` : PROMPT
+          }
+          drawCount={drawCount}
+          style={[styles.suggestionText, look('text', dark)]}
+          action={shownActivity && <ShareButton text={dateActivityShareText(shownActivity)} />}
+        >
+          {shownActivity ? shownActivity.activity : PROMPT}
+        </DrawResult>
+        {shownActivity && (
+          <>
+            <RemoteImage
+              testID="datejar-picture"
+              uri={shownActivity.source}
+              accessibilityLabel={shownActivity.activity}
+              style={[styles.picture, { height: areaHeight * 0.2 }]}
+            />
+            <Text
+              testID="datejar-description"
+              style={[styles.descriptionText, look('bodyText', dark)]}
+            >
+              {shownActivity.description}
+            </Text>
+          </>
+        )}
+      </ScrollView>
+    </ScreenMain>
   );
 }
 

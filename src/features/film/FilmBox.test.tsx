@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { moviesByType } from '../../catalogs/movies';
 import { drawScreenSession, openDrawScreen } from '../../test/drawScreenSession';
@@ -37,6 +38,16 @@ describe('FilmBox', () => {
     press();
     choose('Listeyi Açmak İçin Dokunun');
     expect(prompt()).toBe(PROMPT_NO_GENRE);
+  });
+
+  it('announces the first film with its score', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const [film] = moviesByType('drama');
+    await openFilm();
+    choose('Drama Filmleri');
+    session.queue.push(0);
+    press();
+    expect(said).toHaveBeenCalledWith(`${film.movieName}. IMDB PUANI : ${film.imdbScore} /10`);
   });
 
   it('makes its first ad attempt on the third press, even with the placeholder', async () => {

@@ -8,8 +8,10 @@ import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
 import { randomElement } from '../../shared/random';
+import { ScreenMain } from '../../shared/ScreenMain';
 import { movieShareText, ShareButton } from '../../shared/share';
-import { look, palette, useDarkLook } from '../../shared/theme';
+import { LARGE_BOLD_TEXT, look, palette, useDarkLook } from '../../shared/theme';
+import { useContrastColours } from '../../shared/useContrastColours';
 import { startupWindow } from '../../shared/windowSize';
 
 import { TrailerPlayer } from './TrailerPlayer';
@@ -20,8 +22,15 @@ const H = startupWindow.height;
 export const PROMPT_NO_GENRE = 'Lütfen bir film türü seçin ve Öner butonuna basın';
 export const PROMPT_GENRE = 'Rastgele film tavsiyesi almak için Öner butonuna basın';
 
+/** The score line as shown, and as a screen reader tells it after the film's name. */
+export const scoreLine = (film: Movie) => `IMDB PUANI : ${film.imdbScore} /10`;
+
 export function FilmBox() {
   const dark = useDarkLook();
+  const colours = useContrastColours();
+  // Red and the accent pass on the dark ground only where more contrast brings lighter ones.
+  const redOnGround = dark ? colours.accentOnDark : colours.danger;
+  const accentOnGround = dark ? colours.accentOnDark : colours.accent;
   // The player and the box follow the live window width; the other sizes keep the start-up one.
   const { width: w } = useWindowDimensions();
   const [selectedGenre, setSelectedGenre] = useState('');
@@ -40,57 +49,59 @@ export function FilmBox() {
   });
 
   return (
-    <ScrollView
-      testID="film-screen"
-      style={[layout.fill, look('container', dark)]}
-      contentContainerStyle={layout.centredContent}
-    >
-      <CategoryDraw
-        picker={{
-          testID: 'genre-picker',
-          accessibilityLabel: 'Film türü',
-          items: GENRE_ITEMS,
-          selectedValue: selectedGenre,
-          onValueChange: handleGenreChange,
-          color: palette.yellowPickerBox,
-        }}
-        button={{
-          testID: 'film-draw',
-          label: 'Öner',
-          onPress: handleSearch,
-          labelSize: 16,
-          gapBelow: 16,
-        }}
-        width="80%"
-      />
-      {shownFilm ? (
-        <View testID="film-box" style={[styles.filmInfoContainer, { width: w - 80 }]}>
-          <TrailerPlayer videoId={shownFilm.source} width={w} height={(w - 80) * 0.75} />
-          <View style={[styles.nameBox, look('nameBox', dark)]}>
-            <DrawResult
-              testID="film-name"
-              announcement={shownFilm.movieName}
-              drawCount={drawCount}
-              style={[styles.nameText, look('text', dark)]}
-              action={<ShareButton text={movieShareText(shownFilm)} />}
-            >
-              {/* Language-neutral, so that English titles keep their dotless capital I. */}
-              {shownFilm.movieName.toUpperCase()}
-            </DrawResult>
+    <ScreenMain>
+      <ScrollView
+        testID="film-screen"
+        style={[layout.fill, look('container', dark)]}
+        contentContainerStyle={layout.centredContent}
+      >
+        <CategoryDraw
+          picker={{
+            testID: 'genre-picker',
+            accessibilityLabel: 'Film türü',
+            items: GENRE_ITEMS,
+            selectedValue: selectedGenre,
+            onValueChange: handleGenreChange,
+            color: palette.yellowPickerBox,
+          }}
+          button={{
+            testID: 'film-draw',
+            label: 'Öner',
+            onPress: handleSearch,
+            labelSize: 16,
+            gapBelow: 16,
+          }}
+          width="80%"
+        />
+        {shownFilm ? (
+          <View testID="film-box" style={[styles.filmInfoContainer, { width: w - 80 }]}>
+            <TrailerPlayer videoId={shownFilm.source} width={w} height={(w - 80) * 0.75} />
+            <View style={[styles.nameBox, look('nameBox', dark)]}>
+              <DrawResult
+                testID="film-name"
+                announcement={`${shownFilm.movieName}. ${scoreLine(shownFilm)}`}
+                drawCount={drawCount}
+                style={[styles.nameText, look('text', dark)]}
+                action={<ShareButton text={movieShareText(shownFilm)} />}
+              >
+                {/* Language-neutral, so that English titles keep their dotless capital I. */}
+                {shownFilm.movieName.toUpperCase()}
+              </DrawResult>
+            </View>
+            <Text testID="film-desc" style={[styles.descText, look('descText', dark)]}>
+              {shownFilm.desc}
+            </Text>
+            <Text testID="film-score" style={[styles.scoreText, { color: accentOnGround }]}>
+              {scoreLine(shownFilm)}
+            </Text>
           </View>
-          <Text testID="film-desc" style={[styles.descText, look('descText', dark)]}>
-            {shownFilm.desc}
+        ) : (
+          <Text testID="film-prompt" style={[styles.noFilmText, { color: redOnGround }]}>
+            {selectedGenre ? PROMPT_GENRE : PROMPT_NO_GENRE}
           </Text>
-          <Text testID="film-score" style={styles.scoreText}>
-            {`IMDB PUANI : ${shownFilm.imdbScore} /10`}
-          </Text>
-        </View>
-      ) : (
-        <Text testID="film-prompt" style={styles.noFilmText}>
-          {selectedGenre ? PROMPT_GENRE : PROMPT_NO_GENRE}
-        </Text>
-      )}
-    </ScrollView>
+        )}
+      </ScrollView>
+    </ScreenMain>
   );
 }
 
@@ -106,10 +117,11 @@ const styles = StyleSheet.create({
   },
   nameText: { fontWeight: '900', fontSize: 18, textAlign: 'center' },
   descText: { fontStyle: 'italic', textAlign: 'center', fontSize: 14, marginTop: 10 },
-  scoreText: { fontWeight: 'bold', color: palette.accent, fontSize: 16, marginTop: 10 },
+  // Large bold text, for which the accent and red on the light ground are enough contrast.
+  scoreText: { fontWeight: 'bold', fontSize: LARGE_BOLD_TEXT, marginTop: 10 },
   noFilmText: {
     fontWeight: 'bold',
-    color: palette.alert,
+    fontSize: LARGE_BOLD_TEXT,
     textAlign: 'center',
     paddingHorizontal: 24,
   },

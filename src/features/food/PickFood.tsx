@@ -13,6 +13,7 @@ import { ActionButton } from '../../shared/ActionButton';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { layout } from '../../shared/layout';
 import { PictureResult } from '../../shared/PictureResult';
+import { ScreenMain } from '../../shared/ScreenMain';
 import { mealShareText, ShareButton } from '../../shared/share';
 import { look, palette, useDarkLook } from '../../shared/theme';
 import { useSpin } from '../../shared/useTimedAnimation';
@@ -57,62 +58,64 @@ export function PickFood() {
   };
 
   return (
-    <SafeAreaView
-      testID="food-screen"
-      edges={['bottom', 'left', 'right']}
-      style={[layout.fill, look('container', dark)]}
-    >
-      <ScrollView style={layout.fill} contentContainerStyle={layout.centredContent}>
-        <View style={styles.column}>
-          <Text
-            testID="food-heading"
-            accessibilityRole="header"
-            style={[styles.heading, look('heading', dark)]}
-          >
-            Bir Dünya Mutfağı Seçiniz
-          </Text>
-          <CategoryDraw
-            picker={{
-              testID: 'cuisine-picker',
-              accessibilityLabel: 'Mutfak',
-              items: CUISINE_ITEMS,
-              selectedValue: selectedCuisine,
-              onValueChange: setSelectedCuisine,
-              color: palette.greyPickerBox,
-            }}
-            button={{
-              testID: 'food-draw',
-              label: 'Yemek Öneri Al',
-              onPress: getRandomMeal,
-              disabled: buttonDisabled,
-              labelSize: 15,
-            }}
-            width="100%"
-          />
-          {currentMeal && (
-            <Animated.View testID="meal-card" style={[styles.card, spinStyle]}>
-              <PictureResult
-                name={currentMeal.recipeName}
-                uri={currentMeal.source}
-                drawCount={drawCount}
-                testIDs={{ picture: 'meal-picture', name: 'meal-name' }}
-                pictureStyle={styles.picture}
-                nameStyle={[styles.recipeName, look('text', dark)]}
-                action={<ShareButton text={mealShareText(currentMeal)} />}
-              />
-              <ActionButton
-                label="Tarifini Al"
-                accessibilityLabel={`${currentMeal.recipeName} tarifini al`}
-                onPress={openRecipe}
-                style={styles.recipeButton}
-                textStyle={styles.recipeButtonText}
-              />
-            </Animated.View>
-          )}
-        </View>
-      </ScrollView>
-      <Banner />
-    </SafeAreaView>
+    <ScreenMain>
+      <SafeAreaView
+        testID="food-screen"
+        edges={['bottom', 'left', 'right']}
+        style={[layout.fill, look('container', dark)]}
+      >
+        <ScrollView style={layout.fill} contentContainerStyle={layout.centredContent}>
+          <View style={styles.column}>
+            <Text
+              testID="food-heading"
+              accessibilityRole="header"
+              style={[styles.heading, look('heading', dark)]}
+            >
+              Bir Dünya Mutfağı Seçiniz
+            </Text>
+            <CategoryDraw
+              picker={{
+                testID: 'cuisine-picker',
+                accessibilityLabel: 'Mutfak',
+                items: CUISINE_ITEMS,
+                selectedValue: selectedCuisine,
+                onValueChange: setSelectedCuisine,
+                color: palette.greyPickerBox,
+              }}
+              button={{
+                testID: 'food-draw',
+                label: 'Yemek Öneri Al',
+                onPress: getRandomMeal,
+                disabled: buttonDisabled,
+                labelSize: 15,
+              }}
+              width="100%"
+            />
+            {currentMeal && (
+              <Animated.View testID="meal-card" style={[styles.card, spinStyle]}>
+                <PictureResult
+                  name={currentMeal.recipeName}
+                  uri={currentMeal.source}
+                  drawCount={drawCount}
+                  testIDs={{ picture: 'meal-picture', name: 'meal-name' }}
+                  pictureStyle={styles.picture}
+                  nameStyle={[styles.recipeName, look('text', dark)]}
+                  action={<ShareButton text={mealShareText(currentMeal)} />}
+                />
+                <ActionButton
+                  label="Tarifini Al"
+                  accessibilityLabel={`${currentMeal.recipeName} tarifini al`}
+                  onPress={openRecipe}
+                  style={styles.recipeButton}
+                  textStyle={styles.recipeButtonText}
+                />
+              </Animated.View>
+            )}
+          </View>
+        </ScrollView>
+        <Banner />
+      </SafeAreaView>
+    </ScreenMain>
   );
 }
 

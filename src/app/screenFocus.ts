@@ -1,0 +1,34 @@
+/** Where keyboard focus goes when a screen opens and when the user comes back to it (web). */
+
+const CONTROL = 'button, select, input, textarea, a[href], [tabindex="0"]';
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/** The first control or heading of a screen, in reading order; null while it has neither. */
+export function firstFocusTarget(screen: HTMLElement): HTMLElement | null {
+  const found = screen.querySelector<HTMLElement>(`${CONTROL}, ${HEADING}`);
+  if (!found) return null;
+  // A heading takes focus from a script only, never from Tab.
+  if (found.matches(HEADING) && !found.hasAttribute('tabindex')) found.tabIndex = -1;
+  return found;
+}
+
+/** Focus without scrolling: the screen is still sliding in. */
+export function focusQuietly(target: HTMLElement) {
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * Moves focus into a screen that just opened. Its content may still be loading, so this tries
+ * at every frame for a while; the returned function stops it.
+ */
+export function focusWhenReady(screen: HTMLElement, patienceMs = 3000): () => void {
+  const until = Date.now() + patienceMs;
+  let frame = 0;
+  const attempt = () => {
+    const target = firstFocusTarget(screen);
+    if (target) focusQuietly(target);
+    else if (Date.now() < until) frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
