@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { announce } from './announce';
+import { layout } from './layout';
 
 interface Props {
   testID: string;
@@ -36,7 +37,7 @@ export function DrawResult({ testID, children, announcement, drawCount, style, a
   );
   if (!action) return text;
   return (
-    <View style={styles.row}>
+    <View style={layout.wrapRow}>
       {text}
       {action}
     </View>
@@ -44,13 +45,5 @@ export function DrawResult({ testID, children, announcement, drawCount, style, a
 }
 
 const styles = StyleSheet.create({
-  // A long result wraps, and the control moves under it when there is no room beside it.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
   besideAction: { flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../ActionButton';
 import { announce } from '../announce';
+import { layout } from '../layout';
 import { palette } from '../theme';
 import { useTimedFlag } from '../useTimedFlag';
 import { shareResult } from './shareResult';
@@ -52,8 +53,9 @@ export function ShareButton({ text, accessibilityLabel = 'Sonucu paylaş', testI
   }, [text, showNote]);
 
   if (text.trim() === '') return null;
+  // In a narrow box the note goes under the button rather than out of the box.
   return (
-    <View style={styles.row}>
+    <View style={layout.wrapRow}>
       <ActionButton
         label="Paylaş"
         accessibilityLabel={accessibilityLabel}
@@ -73,14 +75,6 @@ export function ShareButton({ text, accessibilityLabel = 'Sonucu paylaş', testI
 }
 
 const styles = StyleSheet.create({
-  // In a narrow box the note goes under the button rather than out of the box.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
   button: { minWidth: 44, minHeight: 44, borderRadius: 8 },
   note: {
     color: palette.lightText,
