@@ -4,22 +4,14 @@
 // at normal speed and with the CPU slowed four times. Every sample is a fresh page, left on its
 // home screen until it has been quiet for a while, as a user reads it before tapping.
 
+const { SCREENS: APP_TILES } = require('./bench/screens');
+
 const LOADS_PER_TILE = 9;
 const CPU_RATES = [1, 4];
 const TARGET_RATIO = 1.5;
 const QUIET_MS = 1000;
 const QUIET_CAP_MS = 15_000;
 
-// Each tile and an element that only its screen has.
-/** @type {[string, string][]} */
-const APP_TILES = [
-  ['EVET/HAYIR', 'oracle-gradient'],
-  ['YEMEK ÖNER', 'food-screen'],
-  ['DATEJAR', 'datejar-screen'],
-  ['RUH HAYVANI', 'animal-screen'],
-  ['FİLM ÖNER', 'film-screen'],
-  ['KENDİN SEÇ', 'ownlist-screen'],
-];
 /** @type {[string, string]} */
 const SKELETON_TILE = ['AYRINTI', 'detail-screen'];
 
@@ -57,23 +49,9 @@ function pressAndTimeFirstFrame({ tile, content }) {
         channel.port1.onmessage = () => resolve({ ms: performance.now() - t0, frameMs });
         channel.port2.postMessage(null);
       });
-    const box = target.getBoundingClientRect();
-    const at = {
-      bubbles: true,
-      cancelable: true,
-      composed: true,
-      view: window,
-      clientX: box.left + box.width / 2,
-      clientY: box.top + box.height / 2,
-      button: 0,
-    };
-    const pointer = { ...at, pointerId: 1, pointerType: 'mouse', isPrimary: true };
     t0 = performance.now();
-    target.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
-    target.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1, detail: 1 }));
-    target.dispatchEvent(new PointerEvent('pointerup', { ...pointer, buttons: 0 }));
-    target.dispatchEvent(new MouseEvent('mouseup', { ...at, buttons: 0, detail: 1 }));
-    target.dispatchEvent(new MouseEvent('click', { ...at, buttons: 0, detail: 1 }));
+    // The tap every benchmark page has (bench/pointer-tap.js).
+    /** @type {any} */ (window).benchPointerTap(target);
     frame();
   });
 }

@@ -11,6 +11,8 @@ const { chromium } = require('playwright-core');
 const { findChromium, CHROMIUM_ARGS } = require('./find-chromium');
 const { stubRemoteMedia } = require('./lib/media-stub');
 const { createStaticServer } = require('./serve-static');
+const { installPointerTap } = require('./bench/pointer-tap');
+const { SCREENS } = require('./bench/screens');
 const { measureFirstOpens, firstOpenTargets, firstOpenMarkdown } = require('./bench-first-open');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -95,16 +97,6 @@ const DRAWS = [
   },
 ];
 
-// The six screens for the memory rounds: the tile and an element only that screen has.
-const SCREENS = [
-  ['EVET/HAYIR', 'oracle-gradient'],
-  ['YEMEK ÖNER', 'food-screen'],
-  ['DATEJAR', 'datejar-screen'],
-  ['RUH HAYVANI', 'animal-screen'],
-  ['FİLM ÖNER', 'film-screen'],
-  ['KENDİN SEÇ', 'ownlist-screen'],
-];
-
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
 
 // ---------------------------------------------------------------------------------------------
@@ -157,6 +149,7 @@ function serve(root) {
 
 async function newContext(browser, { stubMedia }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'tr-TR' });
+  await context.addInitScript(installPointerTap);
   if (stubMedia) {
     await stubRemoteMedia(context);
   }
@@ -337,22 +330,8 @@ function pressAndTime({ button, result, unchangedAfterMs }) {
     });
     setTimeout(() => finish({ outcome: 'unchanged' }), unchangedAfterMs);
     window.addEventListener('pointerdown', onPointerDown, true);
-    const box = target.getBoundingClientRect();
-    const at = {
-      bubbles: true,
-      cancelable: true,
-      composed: true,
-      view: window,
-      clientX: box.left + box.width / 2,
-      clientY: box.top + box.height / 2,
-      button: 0,
-    };
-    const pointer = { ...at, pointerId: 1, pointerType: 'mouse', isPrimary: true };
-    target.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
-    target.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1, detail: 1 }));
-    target.dispatchEvent(new PointerEvent('pointerup', { ...pointer, buttons: 0 }));
-    target.dispatchEvent(new MouseEvent('mouseup', { ...at, buttons: 0, detail: 1 }));
-    target.dispatchEvent(new MouseEvent('click', { ...at, buttons: 0, detail: 1 }));
+    // The tap every benchmark page has (bench/pointer-tap.js).
+    /** @type {any} */ (window).benchPointerTap(target);
   });
 }
 
