@@ -11,7 +11,7 @@ const WINDOWS = [
 ] as const;
 
 describe('oracleLayout', () => {
-  it('keeps the spec sizes on an upright phone with room to spare', () => {
+  it('keeps the drawn sizes on an upright phone with room to spare', () => {
     const layout = oracleLayout(390, 844);
     expect(layout.maxFontSize).toBeCloseTo(0.08 * 390);
     expect(layout.picture.width).toBeCloseTo(0.9 * 390);
