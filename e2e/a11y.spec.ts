@@ -198,6 +198,8 @@ test.describe('keyboard', () => {
       await page.keyboard.press('Enter');
       await expect(page.getByTestId(screenId)).toBeVisible();
       await expect.poll(() => focusInTopScreen(page)).toBe(true);
+      // Not into a text field: on a phone that would bring up the keyboard unasked.
+      await expect(page.locator('input:focus, textarea:focus')).toHaveCount(0);
       const back = page.getByRole('link', { name: 'Geri', exact: true });
       await back.focus();
       await page.keyboard.press('Enter');

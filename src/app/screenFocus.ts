@@ -3,9 +3,16 @@
 const CONTROL = 'button, select, input, textarea, a[href], [tabindex="0"]';
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
-/** The first control or heading of a screen, in reading order; null while it has neither. */
+const TEXT_FIELD = 'input:not([type]), input[type="text"], input[type="search"], textarea';
+
+/**
+ * The first control or heading of a screen, in reading order; null while it has neither. A text
+ * field is passed over for the control after it, so that opening a screen does not bring up a
+ * phone's keyboard; the field is one Shift+Tab away.
+ */
 export function firstFocusTarget(screen: HTMLElement): HTMLElement | null {
-  const found = screen.querySelector<HTMLElement>(`${CONTROL}, ${HEADING}`);
+  const candidates = Array.from(screen.querySelectorAll<HTMLElement>(`${CONTROL}, ${HEADING}`));
+  const found = candidates.find((element) => !element.matches(TEXT_FIELD)) ?? candidates[0];
   if (!found) return null;
   // A heading takes focus from a script only, never from Tab.
   if (found.matches(HEADING) && !found.hasAttribute('tabindex')) found.tabIndex = -1;
@@ -19,7 +26,8 @@ export function focusQuietly(target: HTMLElement) {
 
 /**
  * Moves focus into a screen that just opened. Its content may still be loading, so this tries
- * at every frame for a while; the returned function stops it.
+ * at every frame for a while; the returned function stops it. The first try waits for the
+ * frame, so that the layout focus needs is the one that frame makes anyway.
  */
 export function focusWhenReady(screen: HTMLElement, patienceMs = 3000): () => void {
   const until = Date.now() + patienceMs;
@@ -29,6 +37,6 @@ export function focusWhenReady(screen: HTMLElement, patienceMs = 3000): () => vo
     if (target) focusQuietly(target);
     else if (Date.now() < until) frame = requestAnimationFrame(attempt);
   };
-  attempt();
+  frame = requestAnimationFrame(attempt);
   return () => cancelAnimationFrame(frame);
 }
