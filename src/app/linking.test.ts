@@ -42,7 +42,7 @@ describe('pathFromState', () => {
     [HOME, '/'],
     [above('Evet Hayır'), '/evet-hayir'],
     [above('Yemek', { isEnabled: false }), '/yemek?isEnabled=false'],
-    [above('Film', { isEnabled: true }), '/film?isEnabled=true'],
+    [above('Film', { isEnabled: true }), '/film'],
     [above('Hayvan'), '/hayvan'],
     [above('DateJar', { isEnabled: 'false' }), '/datejar'],
     [
@@ -65,7 +65,7 @@ describe('pathFromState', () => {
   });
 
   it('reads back to the same screen for every route an address can open', () => {
-    for (const path of ['/evet-hayir', '/yemek?isEnabled=false', '/senin-listen?isEnabled=true']) {
+    for (const path of ['/evet-hayir', '/yemek?isEnabled=false', '/senin-listen', '/film']) {
       expect(pathFromState(stateFromPath(path))).toBe(path);
     }
   });

@@ -62,14 +62,17 @@ export function stateFromPath(path: string): LinkState {
   return { index: 1, routes: [{ name: 'Home' }, { name: route, params }] };
 }
 
-/** The address of the focused screen; only a boolean theme flag goes into it. */
+/**
+ * The address of the focused screen. Only the light look is written into it: an address without
+ * the flag opens dark, the default, so a dark screen's address stays plain.
+ */
 export function pathFromState(state: LinkState | NavigationState): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   const name = route?.name as RouteName | undefined;
   if (name === undefined || !(name in ROUTE_PATHS)) return '/';
   const path = `/${ROUTE_PATHS[name]}`;
   const flag = (route.params as { isEnabled?: unknown } | undefined)?.isEnabled;
-  return THEMED.has(name) && typeof flag === 'boolean' ? `${path}?isEnabled=${flag}` : path;
+  return THEMED.has(name) && flag === false ? `${path}?isEnabled=false` : path;
 }
 
 type Entry = { key?: string; name: string; params?: object };
