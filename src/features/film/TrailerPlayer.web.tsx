@@ -4,7 +4,11 @@ import { palette } from '../../shared/theme';
 import { isTrailerId } from '../../shared/trailerId';
 import type { TrailerPlayerProps } from './TrailerPlayer.types';
 
-/** The trailer in YouTube's privacy-enhanced embed; only a well-formed identifier reaches the URL. */
+/**
+ * The trailer in YouTube's privacy-enhanced embed; only a well-formed identifier reaches the URL.
+ * Each trailer gets a frame of its own: changing a frame's address is a visit the browser's Back
+ * would rewind one by one, while a new frame's first page adds nothing to the history.
+ */
 export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
   if (!isTrailerId(videoId)) {
     return (
@@ -13,6 +17,7 @@ export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
   }
   return (
     <iframe
+      key={videoId}
       data-testid="trailer-player"
       title="Fragman"
       src={`https://www.youtube-nocookie.com/embed/${videoId}`}
