@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { requestChunks } from './chunkRequests';
 import { remedyFor } from './loadFailure';
 import { createModuleLoader } from './moduleLoader';
 import { canReloadPage, reloadPage } from './reloadPage';
@@ -27,7 +28,7 @@ export function lazyScreen(
   load: () => Promise<ComponentType>,
   background: (params: unknown) => string,
 ): LazyScreen {
-  const loader = createModuleLoader(load);
+  const loader = createModuleLoader(({ fresh }) => requestChunks(fresh, load));
   const getState = () => loader.state;
 
   function Fallback() {
