@@ -8,7 +8,8 @@ import { randomIndex } from '../../shared/random';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { animalShareText, ShareButton } from '../../shared/share';
-import { look, useDarkLook } from '../../shared/theme';
+import { look } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { startupWindow } from '../../shared/windowSize';
 
 const W = startupWindow.width;

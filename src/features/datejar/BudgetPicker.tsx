@@ -10,7 +10,8 @@ import { layout } from '../../shared/layout';
 import { RemoteImage } from '../../shared/RemoteImage';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { dateActivityShareText, ShareButton } from '../../shared/share';
-import { look, palette, useDarkLook } from '../../shared/theme';
+import { look, palette } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { startupWindow } from '../../shared/windowSize';
 
 import { drawActivity } from './drawActivity';

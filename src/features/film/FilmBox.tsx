@@ -10,7 +10,8 @@ import { layout } from '../../shared/layout';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { movieShareText, ShareButton } from '../../shared/share';
-import { LARGE_BOLD_TEXT, look, palette, useDarkLook } from '../../shared/theme';
+import { LARGE_BOLD_TEXT, look, palette } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { useContrastColours } from '../../shared/useContrastColours';
 import { startupWindow } from '../../shared/windowSize';
 

@@ -11,6 +11,7 @@ import { tapForDraw } from '../../shared/haptics';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { answerShareText, ShareButton } from '../../shared/share';
+import { palette } from '../../shared/theme';
 import { useContrastColours } from '../../shared/useContrastColours';
 import { useLockedPress } from '../../shared/useLockedPress';
 import { useTimedAnimation } from '../../shared/useTimedAnimation';
@@ -140,14 +141,14 @@ const styles = StyleSheet.create({
     ...layout.eyes,
     borderRadius: 100,
     alignSelf: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   ball: {
     width: W,
     height: layout.picture.height,
     marginTop: 10,
     alignItems: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   ballImage: { ...layout.picture, marginTop: 5, alignItems: 'center' },
   // The picture's own size would win over the edges on the web, so it is set as the box's.
