@@ -5,9 +5,8 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Banner } from '../../ads/Banner';
 import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
-import { answers } from '../../catalogs/answers';
-import { announce } from '../../shared/announce';
-import { tapForDraw } from '../../shared/haptics';
+import { answers, type Answer } from '../../catalogs/answers';
+import { DrawResult } from '../../shared/DrawResult';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { answerShareText, ShareButton } from '../../shared/share';
@@ -15,6 +14,7 @@ import { palette } from '../../shared/theme';
 import { useContrastColours } from '../../shared/useContrastColours';
 import { useLockedPress } from '../../shared/useLockedPress';
 import { useTimedAnimation } from '../../shared/useTimedAnimation';
+import { useShownResult } from '../../shared/useShownResult';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
 import { gradientColors } from './gradient';
@@ -42,16 +42,16 @@ export function YesOrNo() {
   useAppOpenLoadOnEveryRedraw(SCREEN_ADS.oracle.appOpen);
   const colours = useContrastColours();
 
-  const getRandomAnswer = () => {
-    const answer = randomElement(answers);
-    if (!answer) return;
+  const { showResult, drawCount } = useShownResult((answer: Answer) => {
     setAnswerMessage(answer.message);
     setAnswerValue(answer.value);
     setAnswerPercent(answer.percent);
-    announce(`${answer.value}. ${answer.message}`);
-    tapForDraw();
     startAnimation();
     disableButtonForOneSecond();
+  });
+  const getRandomAnswer = () => {
+    const answer = randomElement(answers);
+    if (answer) showResult(answer);
   };
   const ball = useLockedPress(ballDisabled, getRandomAnswer);
 
@@ -112,12 +112,14 @@ export function YesOrNo() {
                 testID="oracle-message-box"
                 style={[styles.messageBox, { opacity: messageOpacity }]}
               >
-                <Text
+                <DrawResult
                   testID="oracle-message"
+                  announcement={`${answerValue}. ${answerMessage}`}
+                  drawCount={drawCount}
                   style={[styles.ballText, ballText, { fontSize: messageSize }]}
                 >
                   {answerMessage}
-                </Text>
+                </DrawResult>
               </Animated.View>
             </View>
           </Pressable>

@@ -13,13 +13,13 @@ import {
 
 import { Banner } from '../../ads/Banner';
 import { ActionButton } from '../../shared/ActionButton';
-import { announce } from '../../shared/announce';
-import { tapForDraw } from '../../shared/haptics';
+import { DrawResult } from '../../shared/DrawResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { ownListShareText, ShareButton } from '../../shared/share';
 import { LARGE_BOLD_TEXT, look, MIN_TOUCH, palette } from '../../shared/theme';
 import { useDarkLook } from '../../shared/themeFlag';
 import { useContrastColours } from '../../shared/useContrastColours';
+import { useShownResult } from '../../shared/useShownResult';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { startupWindow } from '../../shared/windowSize';
 import { limitEntry } from './entryLimit';
@@ -52,13 +52,12 @@ export function RandomActivityPicker() {
     setActivityInput('');
   };
 
+  const { showResult, drawCount } = useShownResult(setPickedActivity);
   const getRandomActivity = () => {
     const picked = pickEntry(activityList);
-    setPickedActivity(picked);
-    if (picked) {
-      announce(`Rastgele seçilen: ${picked}`);
-      tapForDraw();
-    }
+    // An empty list empties the pick box: nothing drawn, so nothing told and no tap.
+    if (picked) showResult(picked);
+    else setPickedActivity('');
     startRotation();
   };
 
@@ -101,12 +100,14 @@ export function RandomActivityPicker() {
           <View testID="ownlist-pick" style={styles.selectedActivityContainer}>
             <Text style={styles.pickHeading}>Rastgele Seçilen</Text>
             <Animated.View style={[styles.pickedSpin, spinStyle]}>
-              <Text
+              <DrawResult
                 testID="ownlist-picked"
+                announcement={`Rastgele seçilen: ${pickedActivity}`}
+                drawCount={drawCount}
                 style={[styles.pickedText, wrapAnywhere, { color: colours.accent }]}
               >
                 {pickedActivity}
-              </Text>
+              </DrawResult>
             </Animated.View>
             <ShareButton text={pickedActivity ? ownListShareText(pickedActivity) : ''} />
           </View>
