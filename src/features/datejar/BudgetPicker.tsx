@@ -22,19 +22,13 @@ export function BudgetPicker() {
   const dark = useDarkLook();
   const [selectedBudget, setSelectedBudget] = useState<string | undefined>(undefined);
   const [shownActivity, setShownActivity] = useState<DateActivity | null>(null);
-  const [previousTitle, setPreviousTitle] = useState('');
   // The picture is a fifth of the scrolling area's height, known once it is laid out.
   const [areaHeight, setAreaHeight] = useState(startupWindow.height);
   const { press: getRandomActivity, drawCount } = useDrawPress('dateJar', {
-    draw: () => drawActivity(dateActivities, selectedBudget, previousTitle),
-    show: (idea) => {
-      setShownActivity(idea);
-      setPreviousTitle(idea.activity);
-    },
-    showNothing: () => {
-      setShownActivity(null);
-      setPreviousTitle('');
-    },
+    // Never the idea on display; after a press that found nothing, any idea may come.
+    draw: () => drawActivity(dateActivities, selectedBudget, shownActivity?.activity ?? ''),
+    show: setShownActivity,
+    showNothing: () => setShownActivity(null),
   });
 
   const onLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);

@@ -31,7 +31,7 @@ export function PickFood() {
   const navigation = useNavigation();
   const [selectedCuisine, setSelectedCuisine] = useState('');
   const [currentMeal, setCurrentMeal] = useState<Meal | null>(null);
-  const [buttonDisabled, disableButtonForOneSecond] = useTimedFlag(DRAW_MS);
+  const [buttonDisabled, disableButtonForSpin] = useTimedFlag(DRAW_MS);
   const { spinStyle, spin: startRotation } = useSpin({
     axis: 'y',
     perspective: 500,
@@ -45,7 +45,7 @@ export function PickFood() {
     show: (meal) => {
       setCurrentMeal(meal);
       startRotation();
-      disableButtonForOneSecond();
+      disableButtonForSpin();
     },
   });
 

@@ -20,8 +20,8 @@ import { startupWindow } from '../../shared/windowSize';
 import { gradientColors } from './gradient';
 import { fitFontSize, oracleLayout, textBlockHeight } from './layout';
 
-const W = startupWindow.width;
-const layout = oracleLayout(W, startupWindow.height);
+const windowWidth = startupWindow.width;
+const layout = oracleLayout(windowWidth, startupWindow.height);
 
 /** How long the message fades in and the ball ignores touches. */
 const ANSWER_MS = 350;
@@ -34,7 +34,7 @@ export function YesOrNo() {
   const [answerMessage, setAnswerMessage] = useState('');
   const [answerValue, setAnswerValue] = useState(PROMPT);
   const [answerPercent, setAnswerPercent] = useState(50);
-  const [ballDisabled, disableButtonForOneSecond] = useTimedFlag(ANSWER_MS);
+  const [ballDisabled, disableBallForFade] = useTimedFlag(ANSWER_MS);
   const { progress: messageOpacity, start: startAnimation } = useTimedAnimation(
     ANSWER_MS,
     'linear',
@@ -47,7 +47,7 @@ export function YesOrNo() {
     setAnswerValue(answer.value);
     setAnswerPercent(answer.percent);
     startAnimation();
-    disableButtonForOneSecond();
+    disableBallForFade();
   });
   const getRandomAnswer = () => {
     const answer = randomElement(answers);
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.transparent,
   },
   ball: {
-    width: W,
+    width: windowWidth,
     height: layout.picture.height,
     marginTop: 10,
     alignItems: 'center',

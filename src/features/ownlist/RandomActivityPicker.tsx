@@ -28,7 +28,7 @@ import { addEntry, pickEntry, removeEntry, rowText } from './ownList';
 /** Longest entry the field accepts. */
 export const ENTRY_MAX_LENGTH = 15;
 
-const H = startupWindow.height;
+const windowHeight = startupWindow.height;
 
 // Enter adds the entry and leaves the keyboard up for the next one.
 const keepFocusOnSubmit = Platform.OS === 'web' ? { blurOnSubmit: false } : {};
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   buttonText: { fontWeight: 'bold' },
   selectedActivityContainer: {
     ...framed,
-    height: H * 0.3,
+    height: windowHeight * 0.3,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
