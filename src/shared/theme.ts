@@ -168,8 +168,10 @@ export interface ContrastColours {
   accent: string;
   /** Accent text on the dark background. */
   accentOnDark: string;
-  /** The own list's "X" and "Listeyi Temizle". */
+  /** The own list's "X" and "Listeyi Temizle", and red text on light grounds. */
   danger: string;
+  /** Red text on the dark background. */
+  dangerOnDark: string;
   /** The oracle's texts on the ball, and what stands behind them. */
   ballText: string;
   ballTextBacking: string;
@@ -181,6 +183,7 @@ export const contrastColours: Readonly<Record<'normal' | 'more', Readonly<Contra
       accent: palette.accent,
       accentOnDark: palette.accent,
       danger: 'red',
+      dangerOnDark: 'red',
       ballText: '#d6d6d6',
       ballTextBacking: 'transparent',
     }),
@@ -188,6 +191,7 @@ export const contrastColours: Readonly<Record<'normal' | 'more', Readonly<Contra
       accent: '#A61B1B',
       accentOnDark: '#FF9A9A',
       danger: '#A61B1B',
+      dangerOnDark: '#FF8585',
       ballText: 'white',
       ballTextBacking: 'rgba(0, 0, 0, 0.75)',
     }),
