@@ -10,8 +10,10 @@ export interface ContrastColours {
   accent: string;
   /** Accent text on the dark background. */
   accentOnDark: string;
-  /** The own list's "X" and "Listeyi Temizle". */
+  /** The own list's "X" and "Listeyi Temizle", and red text on light grounds. */
   danger: string;
+  /** Red text on the dark background. */
+  dangerOnDark: string;
   /** The oracle's texts on the ball, and what stands behind them. */
   ballText: string;
   ballTextBacking: string;
@@ -23,6 +25,7 @@ export const contrastColours: Readonly<Record<'normal' | 'more', Readonly<Contra
       accent: palette.accent,
       accentOnDark: palette.accent,
       danger: palette.alert,
+      dangerOnDark: palette.alert,
       ballText: palette.oracleText,
       ballTextBacking: palette.transparent,
     }),
@@ -30,6 +33,7 @@ export const contrastColours: Readonly<Record<'normal' | 'more', Readonly<Contra
       accent: palette.accentStrong,
       accentOnDark: palette.accentOnDarkStrong,
       danger: palette.accentStrong,
+      dangerOnDark: palette.alertOnDarkStrong,
       ballText: palette.white,
       ballTextBacking: palette.ballTextBackingStrong,
     }),

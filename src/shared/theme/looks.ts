@@ -4,6 +4,16 @@ import { startupWindow } from '../windowSize';
 import { palette } from './palette';
 
 /**
+ * A home tile's drop shadow, given whole in each look's tile style: on the web every style that
+ * names a shadow colour becomes a complete box-shadow of its own, replacing an earlier one.
+ */
+const homeTileShadow = {
+  shadowOffset: { width: 5, height: 15 },
+  shadowOpacity: 0.58,
+  shadowRadius: 16,
+} as const;
+
+/**
  * The look-dependent part of every themed style, in pairs named after the dark look, the
  * light one with the suffix "White". Screens lay out with their own styles and take the
  * colours (and the few sizes that differ between the looks) from here.
@@ -37,8 +47,16 @@ export const looks = StyleSheet.create({
   descText: { color: palette.lightText, width: startupWindow.width * 0.9 },
   descTextWhite: { color: palette.darkBackground, width: startupWindow.width * 0.99 },
   /** A home tile. */
-  homeTile: { backgroundColor: palette.homeTileDark, shadowColor: palette.white },
-  homeTileWhite: { backgroundColor: palette.homeTileLight, shadowColor: palette.black },
+  homeTile: {
+    backgroundColor: palette.homeTileDark,
+    shadowColor: palette.white,
+    ...homeTileShadow,
+  },
+  homeTileWhite: {
+    backgroundColor: palette.homeTileLight,
+    shadowColor: palette.black,
+    ...homeTileShadow,
+  },
 });
 
 /** A home tile's label for tiles of `side`: a little larger, and higher, in the light look. */

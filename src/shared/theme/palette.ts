@@ -8,7 +8,7 @@ export const palette = Object.freeze({
   white: 'white',
   black: 'black',
   transparent: 'transparent',
-  /** The own list's remove buttons. */
+  /** Red: the own list's remove buttons, and the film's prompt. */
   alert: 'red',
   cream: '#fff1e4',
   /** Fill shown where a remote picture is still loading or could not be fetched. */
@@ -34,6 +34,7 @@ export const palette = Object.freeze({
   /** Under more contrast: the accent and red made darker for light grounds, lighter for dark. */
   accentStrong: '#A61B1B',
   accentOnDarkStrong: '#FF9A9A',
+  alertOnDarkStrong: '#FF8585',
   /** Under more contrast: what stands behind the oracle's texts. */
   ballTextBackingStrong: 'rgba(0, 0, 0, 0.75)',
   adFill: '#e6e6e6',
