@@ -51,3 +51,26 @@ test('"Geri" after film draws puts "/" in the address, and a reload stays Home',
   await expect(page).toHaveURL(/\/$/);
   expect(problems).toEqual([]);
 });
+
+test('browser Back while the ad stand-in is up closes it first, then leaves the screen', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await openHome(page);
+  await page.removeLocatorHandler(page.getByTestId('ad-interstitial'));
+  await page.getByRole('button', { name: 'RUH HAYVANI', exact: true }).click();
+  const ad = page.getByTestId('ad-interstitial');
+  // From the 4th press on, each press has a one-in-ten chance.
+  for (let press = 0; press < 150 && !(await ad.isVisible()); press += 1) {
+    await page.getByRole('button', { name: 'Seç', exact: true }).click();
+  }
+  await expect(ad).toBeVisible();
+  await page.goBack();
+  await expect(ad).toBeHidden();
+  await expect(page.getByTestId('animal-name')).not.toBeEmpty();
+  await expect(page).toHaveURL(/\/hayvan$/);
+  await page.goBack();
+  await expect(page.getByText('ZELVORA ?', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  expect(problems).toEqual([]);
+});

@@ -52,5 +52,6 @@ export function createGoogleMobileAdsService(): AdsService {
     },
     Banner,
     Host: () => null,
+    dismissShown: () => false,
   };
 }

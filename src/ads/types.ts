@@ -24,6 +24,11 @@ export interface AdsService {
   Banner: ComponentType<{ unitId: string }>;
   /** Rendered once above the navigator; the stand-in draws its full-screen ad there. */
   Host: ComponentType;
+  /**
+   * Closes a full-screen ad that the app draws itself, if one is up, as its "Kapat" does; true
+   * when it closed one. A network's own ad handles the back action itself and is never closed.
+   */
+  dismissShown(): boolean;
 }
 
 /** The request options of every ad. */
