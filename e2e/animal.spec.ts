@@ -14,7 +14,8 @@ for (const look of ['dark', 'light'] as const) {
     await expect(name).not.toBeEmpty();
     const picture = page.getByTestId('animal-picture');
     await expect(picture).toBeVisible();
-    await expect(picture).toHaveAttribute('aria-label', (await name.textContent())!);
+    // The name under it says what it shows; a screen reader reads the result once.
+    await expect(picture).toHaveAttribute('aria-hidden', 'true');
     await snapshot(page, `animal-${look}`);
     expect(problems).toEqual([]);
   });

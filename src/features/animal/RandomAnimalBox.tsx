@@ -5,6 +5,7 @@ import { useDrawPress } from '../../ads/useDrawPress';
 import { animals } from '../../catalogs/animals';
 import { ActionButton } from '../../shared/ActionButton';
 import { randomIndex } from '../../shared/random';
+import { SCREEN_HEADING } from '../../shared/headings';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { animalShareText, ShareButton } from '../../shared/share';
@@ -27,7 +28,7 @@ export function RandomAnimalBox() {
   return (
     <ScreenMain testID="animal-screen" style={[styles.container, look('container', dark)]}>
       <View style={styles.group}>
-        <Text accessibilityRole="header" style={[styles.headerText, look('softText', dark)]}>
+        <Text {...SCREEN_HEADING} style={[styles.headerText, look('softText', dark)]}>
           Hangi Hayvan Ruh Eşin?
         </Text>
         <ActionButton
@@ -45,7 +46,7 @@ export function RandomAnimalBox() {
             testIDs={{ picture: 'animal-picture', name: 'animal-name' }}
             pictureStyle={styles.picture}
             nameStyle={[styles.animalName, look('softText', dark)]}
-            action={<ShareButton text={animalShareText(shown)} />}
+            action={<ShareButton text={animalShareText(shown)} subject={shown.animName} />}
           />
         )}
       </View>

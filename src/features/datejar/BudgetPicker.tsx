@@ -66,7 +66,14 @@ export function BudgetPicker() {
           }
           drawCount={drawCount}
           style={[styles.suggestionText, look('text', dark)]}
-          action={shownActivity && <ShareButton text={dateActivityShareText(shownActivity)} />}
+          action={
+            shownActivity && (
+              <ShareButton
+                text={dateActivityShareText(shownActivity)}
+                subject={shownActivity.activity}
+              />
+            )
+          }
         >
           {shownActivity ? shownActivity.activity : PROMPT}
         </DrawResult>
@@ -75,7 +82,6 @@ export function BudgetPicker() {
             <RemoteImage
               testID="datejar-picture"
               uri={shownActivity.source}
-              accessibilityLabel={shownActivity.activity}
               style={[styles.picture, { height: areaHeight * 0.2 }]}
             />
             <Text

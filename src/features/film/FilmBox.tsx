@@ -86,7 +86,9 @@ export function FilmBox() {
                 announcement={`${shownFilm.movieName}. ${scoreLine(shownFilm)}`}
                 drawCount={drawCount}
                 style={[styles.nameText, look('text', dark)]}
-                action={<ShareButton text={movieShareText(shownFilm)} />}
+                action={
+                  <ShareButton text={movieShareText(shownFilm)} subject={shownFilm.movieName} />
+                }
               >
                 {/* Language-neutral, so that English titles keep their dotless capital I. */}
                 {shownFilm.movieName.toUpperCase()}

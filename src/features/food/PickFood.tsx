@@ -12,6 +12,7 @@ import { cuisines, type Meal } from '../../catalogs/cuisines';
 import { ActionButton } from '../../shared/ActionButton';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { layout } from '../../shared/layout';
+import { SCREEN_HEADING } from '../../shared/headings';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { mealShareText, ShareButton } from '../../shared/share';
@@ -69,7 +70,7 @@ export function PickFood() {
           <View style={styles.column}>
             <Text
               testID="food-heading"
-              accessibilityRole="header"
+              {...SCREEN_HEADING}
               style={[styles.heading, look('heading', dark)]}
             >
               Bir Dünya Mutfağı Seçiniz
@@ -101,7 +102,12 @@ export function PickFood() {
                   testIDs={{ picture: 'meal-picture', name: 'meal-name' }}
                   pictureStyle={styles.picture}
                   nameStyle={[styles.recipeName, look('text', dark)]}
-                  action={<ShareButton text={mealShareText(currentMeal)} />}
+                  action={
+                    <ShareButton
+                      text={mealShareText(currentMeal)}
+                      subject={currentMeal.recipeName}
+                    />
+                  }
                 />
                 <ActionButton
                   label="Tarifini Al"

@@ -127,6 +127,7 @@ export function YesOrNo() {
             text={
               answerMessage ? answerShareText({ message: answerMessage, value: answerValue }) : ''
             }
+            subject={answerMessage}
           />
         </ScrollView>
         <Banner />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Animated,
   Platform,
@@ -23,7 +23,7 @@ import { useShownResult } from '../../shared/useShownResult';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { startupWindow } from '../../shared/windowSize';
 import { limitEdit } from './entryLimit';
-import { addEntry, pickEntry, removeEntry, rowText } from './ownList';
+import { addEntry, pickEntry, removeEntry, removeLabel, rowText } from './ownList';
 
 /** Longest entry the field accepts. */
 export const ENTRY_MAX_LENGTH = 15;
@@ -61,7 +61,23 @@ export function RandomActivityPicker() {
     startRotation();
   };
 
-  const removeActivity = (position: number) => setActivityList(removeEntry(activityList, position));
+  // After a removal, focus goes to the row that took the removed one's place, or to the field.
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  const removeButtons = useRef<(ComponentRef<typeof View> | null)[]>([]);
+  const focusAfterRemoval = useRef<number | null>(null);
+  useEffect(() => {
+    const position = focusAfterRemoval.current;
+    focusAfterRemoval.current = null;
+    if (position === null || Platform.OS !== 'web') return;
+    const next = removeButtons.current[position] as unknown as HTMLElement | null | undefined;
+    if (next) next.focus();
+    else field.current?.focus();
+  }, [activityList]);
+
+  const removeActivity = (position: number) => {
+    focusAfterRemoval.current = position;
+    setActivityList(removeEntry(activityList, position));
+  };
   const clearList = () => setActivityList([]);
 
   return (
@@ -72,6 +88,7 @@ export function RandomActivityPicker() {
           keyboardShouldPersistTaps="handled"
         >
           <TextInput
+            ref={field}
             testID="ownlist-input"
             accessibilityLabel="Etkinlik"
             value={activityInput}
@@ -111,7 +128,10 @@ export function RandomActivityPicker() {
                 {pickedActivity}
               </DrawResult>
             </Animated.View>
-            <ShareButton text={pickedActivity ? ownListShareText(pickedActivity) : ''} />
+            <ShareButton
+              text={pickedActivity ? ownListShareText(pickedActivity) : ''}
+              subject={pickedActivity}
+            />
           </View>
         </ScrollView>
         <Banner />
@@ -124,8 +144,11 @@ export function RandomActivityPicker() {
                 {rowText(entry, position)}
               </Text>
               <Pressable
+                ref={(button) => {
+                  removeButtons.current[position] = button;
+                }}
                 accessibilityRole="button"
-                accessibilityLabel={`${position + 1}. girdiyi sil`}
+                accessibilityLabel={removeLabel(entry, position)}
                 onPress={() => removeActivity(position)}
                 style={[styles.removeButton, { backgroundColor: colours.danger }]}
               >
