@@ -110,7 +110,20 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
   android: {
     package: 'com.zelvora.app',
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#393E46' },
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/monochrome-icon.png',
+      backgroundColor: '#393E46',
+    },
+    // Template defaults that the app never uses.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    // The JS stack navigator draws no predictive back preview, and React Native's activity takes
+    // every back itself to hand it to the navigator, so the system could not show one either.
+    predictiveBackGestureEnabled: false,
   },
   web: {
     name: 'ZELVORA ?',
