@@ -41,8 +41,9 @@ export function unitIdsFromEnv(
 }
 
 /**
- * The required-reason APIs that React Native and the Expo modules call, each with the reason
- * Expo's documentation gives for it; the app itself tracks no one.
+ * The required-reason APIs that React Native and the Expo modules call, each with the reasons
+ * their own privacy manifests declare (React Native's pod script, expo-constants,
+ * expo-file-system), gathered into the app's as Expo's privacy guide asks; the app tracks no one.
  */
 const PRIVACY_MANIFEST = {
   NSPrivacyTracking: false,
