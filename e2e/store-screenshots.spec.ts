@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { goBack, openHome, watchConsole } from './helpers';
+import { drawDish, goBack, openHome, watchConsole } from './helpers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sizes the listing check holds them to
 const { SCREENSHOT_SETS, pngSize } = require('../scripts/check-store-listing');
@@ -40,14 +40,9 @@ for (const set of SETS) {
 
       await openAid(page, 'YEMEK ÖNER');
       await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
-      const dish = page.getByTestId('meal-name');
-      // One press in fifty may bring an interstitial in place of its draw.
-      await expect(async () => {
-        await page.getByRole('button', { name: 'Yemek Öneri Al', exact: true }).click();
-        await expect(dish).not.toBeEmpty({ timeout: 1000 });
-      }).toPass();
+      const dish = await drawDish(page);
       await shoot('food');
-      await page.getByRole('button', { name: `${await dish.textContent()} tarifini al` }).click();
+      await page.getByRole('button', { name: `${dish} tarifini al` }).click();
       await expect(page.getByTestId('recipe-name')).toBeVisible();
       await shoot('recipe');
       await goBack(page);
