@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RecipeParams } from '../features/food/recipeParams';
-import type { ThemeParams } from '../shared/theme';
+import type { ThemeParams } from '../shared/themeFlag';
 import type { Aid, RECIPE_PAGE } from './aids';
 
 type AidParams<A extends Aid> = A['takesTheme'] extends true ? ThemeParams : undefined;

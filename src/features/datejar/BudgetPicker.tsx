@@ -10,7 +10,8 @@ import { layout } from '../../shared/layout';
 import { RemoteImage } from '../../shared/RemoteImage';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { dateActivityShareText, ShareButton } from '../../shared/share';
-import { look, palette, useDarkLook } from '../../shared/theme';
+import { look, palette } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { startupWindow } from '../../shared/windowSize';
 
 import { drawActivity } from './drawActivity';
@@ -21,19 +22,13 @@ export function BudgetPicker() {
   const dark = useDarkLook();
   const [selectedBudget, setSelectedBudget] = useState<string | undefined>(undefined);
   const [shownActivity, setShownActivity] = useState<DateActivity | null>(null);
-  const [previousTitle, setPreviousTitle] = useState('');
   // The picture is a fifth of the scrolling area's height, known once it is laid out.
   const [areaHeight, setAreaHeight] = useState(startupWindow.height);
   const { press: getRandomActivity, drawCount } = useDrawPress('dateJar', {
-    draw: () => drawActivity(dateActivities, selectedBudget, previousTitle),
-    show: (idea) => {
-      setShownActivity(idea);
-      setPreviousTitle(idea.activity);
-    },
-    showNothing: () => {
-      setShownActivity(null);
-      setPreviousTitle('');
-    },
+    // Never the idea on display; after a press that found nothing, any idea may come.
+    draw: () => drawActivity(dateActivities, selectedBudget, shownActivity?.activity ?? ''),
+    show: setShownActivity,
+    showNothing: () => setShownActivity(null),
   });
 
   const onLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);

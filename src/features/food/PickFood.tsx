@@ -15,7 +15,8 @@ import { layout } from '../../shared/layout';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { mealShareText, ShareButton } from '../../shared/share';
-import { look, palette, useDarkLook } from '../../shared/theme';
+import { look, palette } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
@@ -30,7 +31,7 @@ export function PickFood() {
   const navigation = useNavigation();
   const [selectedCuisine, setSelectedCuisine] = useState('');
   const [currentMeal, setCurrentMeal] = useState<Meal | null>(null);
-  const [buttonDisabled, disableButtonForOneSecond] = useTimedFlag(DRAW_MS);
+  const [buttonDisabled, disableButtonForSpin] = useTimedFlag(DRAW_MS);
   const { spinStyle, spin: startRotation } = useSpin({
     axis: 'y',
     perspective: 500,
@@ -44,7 +45,7 @@ export function PickFood() {
     show: (meal) => {
       setCurrentMeal(meal);
       startRotation();
-      disableButtonForOneSecond();
+      disableButtonForSpin();
     },
   });
 
