@@ -35,6 +35,9 @@ export function createStandInAdsService(): AdsService {
       ad?.close();
       return ad !== null;
     },
+    // Stand-ins request nothing from anyone: no consent step.
+    consent: null,
+    initialize() {},
   };
 }
 
