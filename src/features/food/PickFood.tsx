@@ -18,6 +18,7 @@ import { ScreenMain } from '../../shared/ScreenMain';
 import { mealShareText, ShareButton } from '../../shared/share';
 import { look, palette } from '../../shared/theme';
 import { useDarkLook } from '../../shared/themeFlag';
+import { useRevealOnDraw } from '../../shared/useRevealOnDraw';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
@@ -49,6 +50,9 @@ export function PickFood() {
       disableButtonForSpin();
     },
   });
+
+  // The card's last control comes into view with it after a draw.
+  const recipeButtonShown = useRevealOnDraw(drawCount);
 
   const openRecipe = () => {
     if (!currentMeal || !navigation.isFocused()) return;
@@ -109,13 +113,15 @@ export function PickFood() {
                     />
                   }
                 />
-                <ActionButton
-                  label="Tarifini Al"
-                  accessibilityLabel={`${currentMeal.recipeName} tarifini al`}
-                  onPress={openRecipe}
-                  style={styles.recipeButton}
-                  textStyle={styles.recipeButtonText}
-                />
+                <View ref={recipeButtonShown}>
+                  <ActionButton
+                    label="Tarifini Al"
+                    accessibilityLabel={`${currentMeal.recipeName} tarifini al`}
+                    onPress={openRecipe}
+                    style={styles.recipeButton}
+                    textStyle={styles.recipeButtonText}
+                  />
+                </View>
               </Animated.View>
             )}
           </View>
@@ -129,8 +135,9 @@ export function PickFood() {
 const styles = StyleSheet.create({
   column: { width: '80%', alignItems: 'center' },
   heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', width: '80%' },
-  card: { alignItems: 'center', marginTop: 20 },
-  picture: { width: 200, height: 200, borderRadius: 150 },
+  card: { alignItems: 'center', maxWidth: '100%', marginTop: 20 },
+  // Square, and never wider than the window.
+  picture: { width: 200, maxWidth: '100%', aspectRatio: 1, borderRadius: 150 },
   recipeName: { fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 10 },
   recipeButton: {
     width: startupWindow.width * 0.4,

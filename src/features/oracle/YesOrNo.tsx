@@ -17,6 +17,7 @@ import { useTimedAnimation } from '../../shared/useTimedAnimation';
 import { useShownResult } from '../../shared/useShownResult';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
+import { useRevealOnDraw } from '../../shared/useRevealOnDraw';
 import { gradientColors } from './gradient';
 import { fitFontSize, oracleLayout, textBlockHeight } from './layout';
 
@@ -69,6 +70,9 @@ export function YesOrNo() {
     layout.maxFontSize,
   );
   const ballText = { color: colours.ballText, backgroundColor: colours.ballTextBacking };
+
+  // "Paylaş" under the ball comes into view after a touch.
+  const shareShown = useRevealOnDraw(drawCount);
 
   return (
     <ScreenMain>
@@ -123,12 +127,14 @@ export function YesOrNo() {
               </Animated.View>
             </View>
           </Pressable>
-          <ShareButton
-            text={
-              answerMessage ? answerShareText({ message: answerMessage, value: answerValue }) : ''
-            }
-            subject={answerMessage}
-          />
+          <View ref={shareShown}>
+            <ShareButton
+              text={
+                answerMessage ? answerShareText({ message: answerMessage, value: answerValue }) : ''
+              }
+              subject={answerMessage}
+            />
+          </View>
         </ScrollView>
         <Banner />
       </LinearGradient>

@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { Banner } from '../../ads/Banner';
@@ -123,7 +124,7 @@ export function RandomActivityPicker() {
                 testID="ownlist-picked"
                 announcement={`Rastgele seçilen: ${pickedActivity}`}
                 drawCount={drawCount}
-                style={[styles.pickedText, wrapAnywhere, { color: colours.accent }]}
+                style={[styles.pickedText, wrapByWord, { color: colours.accent }]}
               >
                 {pickedActivity}
               </DrawResult>
@@ -139,8 +140,11 @@ export function RandomActivityPicker() {
       <View style={styles.column}>
         <ScrollView contentContainerStyle={styles.columnContent}>
           {activityList.map((entry, position) => (
-            <View key={position} style={styles.row}>
-              <Text testID={`ownlist-row-${position}`} style={[styles.rowText, wrapAnywhere]}>
+            <View key={position} style={[styles.row, rowFlow]}>
+              <Text
+                testID={`ownlist-row-${position}`}
+                style={[styles.rowText, wrapByWord, rowTextFlow]}
+              >
                 {rowText(entry, position)}
               </Text>
               <Pressable
@@ -177,9 +181,21 @@ const framed = {
   borderRadius: 8,
 } as const;
 
-/** A word too long for its box breaks onto the next line instead of running out of it. */
-const wrapAnywhere = (
-  Platform.OS === 'web' ? { overflowWrap: 'anywhere', wordBreak: 'break-word' } : {}
+/**
+ * Lines break between words; only a word too long for its box breaks inside, instead of running
+ * out of it (and, unlike breaking anywhere, a narrow box does not shrink to one letter a line).
+ */
+const wrapByWord = (Platform.OS === 'web' ? { overflowWrap: 'break-word' } : {}) as TextStyle;
+
+/**
+ * A row's text takes at least its longest word's width (the whole row at most): where that and
+ * "X" do not fit side by side, as on a very narrow or zoomed window, "X" goes under the text.
+ */
+const rowFlow = (
+  Platform.OS === 'web' ? { flexWrap: 'wrap', alignContent: 'stretch' } : {}
+) as ViewStyle;
+const rowTextFlow = (
+  Platform.OS === 'web' ? { flexBasis: 'min-content', maxWidth: '100%' } : {}
 ) as TextStyle;
 
 const styles = StyleSheet.create({
@@ -222,6 +238,7 @@ const styles = StyleSheet.create({
   },
   removeButton: {
     width: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
     flexShrink: 0,
     alignSelf: 'stretch',
     alignItems: 'center',
