@@ -42,7 +42,9 @@ test.describe('with the browser’s share sheet', () => {
     await shareButton(page).click();
 
     const text = await lastShared(page);
-    const [, name] = text.match(/^ZELVORA \? bana bunu seçti: bu akşam “(.+)” izliyoruz!/)!;
+    const [, name] = text.match(
+      /^ZELVORA \? bu akşamki filmimizi seçti: “(.+)”! IMDB puanı \d,\d\/10\./,
+    )!;
     expect(name.toUpperCase()).toBe(shown);
     const [, id] = text.match(
       /\nFragman: https:\/\/www\.youtube\.com\/watch\?v=([A-Za-z0-9_-]{11})$/,
@@ -77,7 +79,7 @@ test.describe('with the browser’s share sheet', () => {
     expect(ingredients.length).toBeGreaterThan(0);
     expect(steps.length).toBeGreaterThan(0);
     expect(text).toBe(
-      `ZELVORA ? bana bunu seçti: bu akşam ${dish} yapıyoruz!\n\n` +
+      `ZELVORA ? bu akşamki yemeğimizi seçti: ${dish}!\n\n` +
         `Malzemeler:\n${ingredients.join('\n')}\n\nYapılışı:\n${steps.join('\n')}`,
     );
     expect(problems).toEqual([]);
@@ -110,7 +112,7 @@ test('without a share sheet the pick is copied and the copy confirmed', async ({
   const note = page.getByTestId('ownlist-pick').getByText('Kopyalandı', { exact: true });
   await expect(note).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    'ZELVORA ? bana bunu seçti: listemden “Sinema” çıktı!',
+    'ZELVORA ? listemden şunu seçti: “Sinema”.',
   );
   const box = (await share.boundingBox())!;
   expect(box.width).toBeGreaterThanOrEqual(44);

@@ -5,8 +5,15 @@ import type { DateActivity } from '../../catalogs/dateActivities';
 import type { Movie } from '../../catalogs/movies';
 import { trailerLink } from './trailerLink';
 
-/** How every shared text opens, so the receiver sees where the choice came from. */
-export const SHARE_OPENING = 'ZELVORA ? bana bunu seçti:';
+/** The first line of a shared pick: the receiver sees at once who chose what. */
+function chose(what: string, result: string): string {
+  return `ZELVORA ? ${what} seçti: ${result}`;
+}
+
+/** A film's score as Turkish writes it, with a decimal comma: "9.0" → "9,0". */
+function scoreWithComma(imdbScore: string): string {
+  return imdbScore.replace('.', ',');
+}
 
 /** Joins the non-empty blocks of a message with a blank line between them. */
 function blocks(...parts: (string | undefined)[]): string {
@@ -28,7 +35,7 @@ export function mealShareText(
   meal: Pick<Meal, 'recipeName' | 'recipeIngredients' | 'recipe'>,
 ): string {
   return blocks(
-    `${SHARE_OPENING} bu akşam ${meal.recipeName} yapıyoruz!`,
+    chose('bu akşamki yemeğimizi', `${meal.recipeName}!`),
     section(
       'Malzemeler:',
       meal.recipeIngredients.map((item) => `* ${item}`),
@@ -44,7 +51,10 @@ export function mealShareText(
 export function movieShareText(movie: Pick<Movie, 'movieName' | 'imdbScore' | 'source'>): string {
   const link = trailerLink(movie.source);
   return blocks(
-    `${SHARE_OPENING} bu akşam “${movie.movieName}” izliyoruz! IMDB puanı ${movie.imdbScore}/10.`,
+    chose(
+      'bu akşamki filmimizi',
+      `“${movie.movieName}”! IMDB puanı ${scoreWithComma(movie.imdbScore)}/10.`,
+    ),
     link && `Fragman: ${link}`,
   );
 }
@@ -53,15 +63,15 @@ export function movieShareText(movie: Pick<Movie, 'movieName' | 'imdbScore' | 's
 export function dateActivityShareText(
   activity: Pick<DateActivity, 'activity' | 'description'>,
 ): string {
-  return blocks(`${SHARE_OPENING} buluşma fikrimiz “${activity.activity}”.`, activity.description);
+  return blocks(chose('buluşma fikrimizi', `“${activity.activity}”.`), activity.description);
 }
 
 /** The drawn spirit animal. */
 export function animalShareText(animal: Pick<Animal, 'animName'>): string {
-  return `${SHARE_OPENING} ruh hayvanım ${animal.animName}!`;
+  return chose('ruh hayvanımı', `${animal.animName}!`);
 }
 
 /** The entry drawn from the user's own list. */
 export function ownListShareText(entry: string): string {
-  return `${SHARE_OPENING} listemden “${entry}” çıktı!`;
+  return chose('listemden şunu', `“${entry}”.`);
 }
