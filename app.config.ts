@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Shared with the web export, which checks the same settings.
+import { appLinkSettingsFrom } from './scripts/lib/app-links';
+
 // Google's public test app identifiers; a release build sets its own through the environment.
 const TEST_APP_IDS = {
   android: 'ca-app-pub-3940256099942544~3347511713',
@@ -38,6 +41,11 @@ export function unitIdsFromEnv(
     web: shared ?? testIds.android,
   };
 }
+
+/**
+ * The app's public web address, when the build knows it: shared results then carry their link.
+ */
+const appLinks = appLinkSettingsFrom(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -82,6 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
+    ...(appLinks.webUrl && { webUrl: appLinks.webUrl }),
     bannerUnitId: unitIdsFromEnv(process.env, 'ZELVORA_BANNER_UNIT_ID', TEST_UNIT_IDS.banner),
     interstitialUnitId: unitIdsFromEnv(
       process.env,

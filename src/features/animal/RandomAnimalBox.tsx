@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDrawPress } from '../../ads/useDrawPress';
-import { animals } from '../../catalogs/animals';
+import { animals, animalSlug } from '../../catalogs/animals';
 import { ActionButton } from '../../shared/ActionButton';
+import { resultLink } from '../../shared/links/webAddress';
 import { randomIndex } from '../../shared/random';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
@@ -45,7 +46,9 @@ export function RandomAnimalBox() {
             testIDs={{ picture: 'animal-picture', name: 'animal-name' }}
             pictureStyle={styles.picture}
             nameStyle={[styles.animalName, look('softText', dark)]}
-            action={<ShareButton text={animalShareText(shown)} />}
+            action={
+              <ShareButton text={animalShareText(shown, resultLink('animal', animalSlug(shown)))} />
+            }
           />
         )}
       </View>

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-nati
 
 import { useDrawPress } from '../../ads/useDrawPress';
 import { BUDGET_ITEMS } from '../../catalogs/categories';
-import { dateActivities, type DateActivity } from '../../catalogs/dateActivities';
+import { dateActivities, dateActivitySlug, type DateActivity } from '../../catalogs/dateActivities';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
+import { resultLink } from '../../shared/links/webAddress';
 import { RemoteImage } from '../../shared/RemoteImage';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { dateActivityShareText, ShareButton } from '../../shared/share';
@@ -71,7 +72,16 @@ export function BudgetPicker() {
           }
           drawCount={drawCount}
           style={[styles.suggestionText, look('text', dark)]}
-          action={shownActivity && <ShareButton text={dateActivityShareText(shownActivity)} />}
+          action={
+            shownActivity && (
+              <ShareButton
+                text={dateActivityShareText(
+                  shownActivity,
+                  resultLink('dateIdea', dateActivitySlug(shownActivity)),
+                )}
+              />
+            )
+          }
         >
           {shownActivity ? shownActivity.activity : PROMPT}
         </DrawResult>

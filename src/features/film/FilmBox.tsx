@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { useDrawPress } from '../../ads/useDrawPress';
 import { GENRE_ITEMS } from '../../catalogs/categories';
-import { moviesByType, type Movie } from '../../catalogs/movies';
+import { moviesByType, movieSlug, type Movie } from '../../catalogs/movies';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
+import { resultLink } from '../../shared/links/webAddress';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { movieShareText, ShareButton } from '../../shared/share';
@@ -82,7 +83,11 @@ export function FilmBox() {
                 announcement={`${shownFilm.movieName}. ${scoreLine(shownFilm)}`}
                 drawCount={drawCount}
                 style={[styles.nameText, look('text', dark)]}
-                action={<ShareButton text={movieShareText(shownFilm)} />}
+                action={
+                  <ShareButton
+                    text={movieShareText(shownFilm, resultLink('film', movieSlug(shownFilm)))}
+                  />
+                }
               >
                 {/* Language-neutral, so that English titles keep their dotless capital I. */}
                 {shownFilm.movieName.toUpperCase()}

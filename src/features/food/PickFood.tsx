@@ -8,10 +8,11 @@ import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
 import { useDrawPress } from '../../ads/useDrawPress';
 import { CUISINE_ITEMS } from '../../catalogs/categories';
-import { cuisines, type Meal } from '../../catalogs/cuisines';
+import { cuisines, mealSlug, type Meal } from '../../catalogs/cuisines';
 import { ActionButton } from '../../shared/ActionButton';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { layout } from '../../shared/layout';
+import { resultLink } from '../../shared/links/webAddress';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { mealShareText, ShareButton } from '../../shared/share';
@@ -100,7 +101,11 @@ export function PickFood() {
                   testIDs={{ picture: 'meal-picture', name: 'meal-name' }}
                   pictureStyle={styles.picture}
                   nameStyle={[styles.recipeName, look('text', dark)]}
-                  action={<ShareButton text={mealShareText(currentMeal)} />}
+                  action={
+                    <ShareButton
+                      text={mealShareText(currentMeal, resultLink('meal', mealSlug(currentMeal)))}
+                    />
+                  }
                 />
                 <ActionButton
                   label="Tarifini Al"

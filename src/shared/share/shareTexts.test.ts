@@ -43,6 +43,7 @@ describe('share texts', () => {
       dateActivityShareText({
         activity: "Kaş'ta Dalış",
         description: 'Berrak suda bir günlük dalış.',
+        budgetLevel: 3,
       }),
       "ZELVORA ? buluşma fikrimizi seçti: “Kaş'ta Dalış”.\n\nBerrak suda bir günlük dalış.",
     ],
@@ -71,5 +72,41 @@ describe('share texts', () => {
     expect(movieShareText({ ...film, source })).toBe(
       'ZELVORA ? bu akşamki filmimizi seçti: “The Dark Knight”! IMDB puanı 9,0/10.',
     );
+  });
+});
+
+describe('share texts with a link', () => {
+  const LINK = 'https://zelvora.example/film/the-dark-knight';
+
+  it.each([
+    [
+      'a dish: its name and the link, no recipe',
+      mealShareText(
+        { recipeName: 'Midye Dolma', recipeIngredients: ['20 adet midye'], recipe: ['Pişirin.'] },
+        'https://zelvora.example/yemek/tarif/midye-dolma',
+      ),
+      'ZELVORA ? bu akşamki yemeğimizi seçti: Midye Dolma!\n' +
+        'https://zelvora.example/yemek/tarif/midye-dolma',
+    ],
+    [
+      'a film: its name, its score and the link in place of the trailer',
+      movieShareText({ ...film, source: 'GVx5K8W-_JY' }, LINK),
+      'ZELVORA ? bu akşamki filmimizi seçti: “The Dark Knight”!\nIMDB puanı 9,0/10.\n' + LINK,
+    ],
+    [
+      'a date idea: its title, its budget and the link',
+      dateActivityShareText(
+        { activity: 'Piknik', description: 'Parkta bir öğle yemeği.', budgetLevel: 1 },
+        'https://zelvora.example/datejar/piknik',
+      ),
+      'ZELVORA ? buluşma fikrimizi seçti: “Piknik”.\nDüşük Bütçe\nhttps://zelvora.example/datejar/piknik',
+    ],
+    [
+      'an animal: its name and the link',
+      animalShareText({ animName: 'Kartal' }, 'https://zelvora.example/hayvan/kartal'),
+      'ZELVORA ? ruh hayvanımı seçti: Kartal!\nhttps://zelvora.example/hayvan/kartal',
+    ],
+  ])('%s', (_case, text, expected) => {
+    expect(text).toBe(expected);
   });
 });
