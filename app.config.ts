@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Shared with the web export, which checks the same settings.
-import { appLinkSettingsFrom } from './scripts/lib/app-links';
+// Shared with the web export, which serves the association files these claims point to.
+import { appLinkSettingsFrom, nativeLinkClaims } from './scripts/lib/app-links';
 
 // Google's public test app identifiers; a release build sets its own through the environment.
 const TEST_APP_IDS = {
@@ -43,9 +43,11 @@ export function unitIdsFromEnv(
 }
 
 /**
- * The app's public web address, when the build knows it: shared results then carry their link.
+ * The app's public web address, when the build knows it: shared results then carry their link,
+ * and the phone builds open those links themselves.
  */
 const appLinks = appLinkSettingsFrom(process.env);
+const linkClaims = nativeLinkClaims(appLinks);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -57,9 +59,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   icon: './assets/icon.png',
-  ios: { bundleIdentifier: 'com.zelvora.app', supportsTablet: true },
+  ios: { bundleIdentifier: 'com.zelvora.app', supportsTablet: true, ...linkClaims.ios },
   android: {
     package: 'com.zelvora.app',
+    ...linkClaims.android,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#393E46' },
   },
   web: {
