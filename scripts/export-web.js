@@ -125,7 +125,10 @@ async function main() {
   const outDir = process.argv[2] ?? 'dist';
   // A malformed setting stops the build before anything is exported.
   const linkSettings = appLinkSettingsFrom(process.env);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // Metro's cache does not know the build settings the app config reads (the web address, the
+  // ad units): without a fresh transform an export could carry the settings of the one before.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  execFileSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });

@@ -86,6 +86,18 @@ export const looks = StyleSheet.create({
   homeTileWhite: { backgroundColor: palette.homeTileLight, shadowColor: palette.black },
 });
 
+/** A short note over a result (a copy confirmed, a link not found), the same in both looks. */
+export const noteLook = StyleSheet.create({
+  note: {
+    color: palette.lightText,
+    backgroundColor: palette.darkBackground,
+    borderColor: palette.accent,
+    borderWidth: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+}).note;
+
 /** A home tile's label for tiles of `side`: a little larger, and higher, in the light look. */
 export function homeTileLabelLooks(side: number) {
   return StyleSheet.create({

@@ -18,3 +18,9 @@ export const RESULT_PATHS: Readonly<Record<ResultKind, string>> = Object.freeze(
 export function resultPath(kind: ResultKind, slug: string): string | undefined {
   return isSlugForm(slug) ? `/${RESULT_PATHS[kind]}/${slug}` : undefined;
 }
+
+/**
+ * The parameter of a screen opened by a result's address: the slug the address named, only ever
+ * of slug form, or "" for an address whose result cannot be found.
+ */
+export type ResultParams = { result?: string };
