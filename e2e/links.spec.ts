@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { goBack, stubRemoteMedia, watchConsole } from './helpers';
+import { goBack, lastShared, openAddress, stubShareSheet, watchConsole } from './helpers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings this export was built with
 const { LINK_SETTINGS } = require('../scripts/export-e2e');
@@ -44,31 +44,13 @@ test.describe('the association files of a build with link settings', () => {
 
 declare global {
   interface Window {
-    sharedTexts: string[];
     crafted?: boolean;
   }
 }
 
-/** Opens an address in a page of its own, as a link tapped in another app would. */
-async function openAddress(page: Page, address: string) {
-  await stubRemoteMedia(page);
-  await page.addLocatorHandler(page.getByTestId('ad-interstitial'), async () => {
-    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
-  });
-  await page.goto(address);
-}
-
 /** Draws on a home tile's screen, shares the result and gives back the text that went out. */
 async function shareDrawn(page: Page, tile: string, choose?: [string, string]) {
-  await page.addInitScript(() => {
-    window.sharedTexts = [];
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        window.sharedTexts.push(data.text ?? '');
-      },
-    });
-  });
+  await stubShareSheet(page);
   await openAddress(page, '/');
   await page.getByRole('button', { name: tile, exact: true }).click();
   if (choose) await page.getByTestId(choose[0]).selectOption({ label: choose[1] });
@@ -79,8 +61,7 @@ async function shareDrawn(page: Page, tile: string, choose?: [string, string]) {
     await expect(share).toBeVisible({ timeout: 1000 });
   }).toPass();
   await share.click();
-  await expect.poll(() => page.evaluate(() => window.sharedTexts.length)).toBeGreaterThan(0);
-  return page.evaluate(() => window.sharedTexts.at(-1)!);
+  return lastShared(page);
 }
 
 const DRAW_BUTTONS: Record<string, string> = {
@@ -114,6 +95,10 @@ test.describe('a shared result, opened from its link in a fresh browser', () => 
     await expect(fresh.getByTestId('genre-picker')).toHaveValue('comedy');
     await expect(fresh.getByTestId('trailer-player')).toBeVisible();
     await expect(fresh).toHaveTitle(`${name} · Film · ZELVORA ?`);
+    // Once the user draws, the address and the title are the screen's own again.
+    await fresh.getByRole('button', { name: 'Öner', exact: true }).click();
+    await expect(fresh).toHaveURL(/\/film$/);
+    await expect(fresh).toHaveTitle('Film · ZELVORA ?');
     await goBack(fresh);
     await expect(fresh.getByText('ZELVORA ?', { exact: true })).toBeVisible();
     expect([...problems, ...freshProblems]).toEqual([]);

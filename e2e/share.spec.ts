@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, snapshot, watchConsole } from './helpers';
-
-declare global {
-  interface Window {
-    sharedTexts: string[];
-  }
-}
+import { lastShared, openHome, snapshot, stubShareSheet, watchConsole } from './helpers';
 
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).click();
@@ -14,22 +8,8 @@ const shareButton = (page: Page) => page.getByRole('button', { name: 'Sonucu pay
 
 test.describe('with the browser’s share sheet', () => {
   test.beforeEach(async ({ page }) => {
-    // The sheet is the system's; the stub keeps what the page hands it.
-    await page.addInitScript(() => {
-      window.sharedTexts = [];
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: async (data: ShareData) => {
-          window.sharedTexts.push(data.text ?? '');
-        },
-      });
-    });
+    await stubShareSheet(page);
   });
-
-  const lastShared = async (page: Page) => {
-    await expect.poll(() => page.evaluate(() => window.sharedTexts.length)).toBeGreaterThan(0);
-    return page.evaluate(() => window.sharedTexts.at(-1)!);
-  };
 
   test('a drawn film goes out with its name and trailer link', async ({ page }) => {
     const problems = watchConsole(page);
