@@ -62,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.zelvora.app', supportsTablet: true, ...linkClaims.ios },
   android: {
     package: 'com.zelvora.app',
+    blockedPermissions: ['android.permission.ACTIVITY_RECOGNITION'],
     ...linkClaims.android,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#393E46' },
   },
@@ -75,6 +76,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-status-bar',
+    // Only the accelerometer is read (shake to ask), which needs no permission. The module's
+    // step counter makes iOS want a motion purpose string all the same, and on Android it
+    // declares activity recognition, which the app never asks for.
+    [
+      'expo-sensors',
+      {
+        motionPermission:
+          'ZELVORA ?, telefonu salladığınızda kâhine sorunuzu sormak için hareketi algılar.',
+      },
+    ],
     [
       'expo-splash-screen',
       {
