@@ -105,6 +105,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     ...(appLinks.webUrl && { webUrl: appLinks.webUrl }),
+    // Expo's CLI takes src/app for Expo Router's routes unless told where they are, and says so
+    // at every start. The app has no Expo Router: src/app is its shell, and naming the folder
+    // here changes nothing in the build.
+    router: { root: 'src/app' },
     bannerUnitId: unitIdsFromEnv(process.env, 'ZELVORA_BANNER_UNIT_ID', TEST_UNIT_IDS.banner),
     interstitialUnitId: unitIdsFromEnv(
       process.env,

@@ -5,13 +5,17 @@ import type { ResultKind } from '../shared/links/resultPaths';
 import { loadingBackgrounds } from '../shared/theme';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-/** What the shell knows of one decision aid; everything else lives in its feature folder. */
+/** What the app shell knows of one decision aid. */
 interface AidEntry {
   /** Route name, also the header title. */
   readonly route: string;
   /** Address, lower-case ASCII; the same on the web and after `zelvora://`. */
   readonly path: string;
-  readonly tile: { readonly label: string; readonly image: ImageSourcePropType; testID: string };
+  readonly tile: {
+    readonly label: string;
+    readonly image: ImageSourcePropType;
+    readonly testID: string;
+  };
   /** Whether the tile passes the theme flag on; the oracle has a look of its own. */
   readonly takesTheme: boolean;
   /** The screen, its code loaded apart from start-up. */

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RecipeParams } from '../features/food/recipeParams';
 import type { ResultParams } from '../shared/links/resultPaths';
-import type { ThemeParams } from '../shared/theme';
+import type { ThemeParams } from '../shared/themeFlag';
 import type { Aid, RECIPE_PAGE } from './aids';
 
 /** A themed aid whose results have addresses also takes the slug its address named. */

@@ -11,11 +11,11 @@ import { randomIndex } from '../../shared/random';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { animalShareText, ShareButton } from '../../shared/share';
-import { look, useDarkLook } from '../../shared/theme';
+import { look } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { startupWindow } from '../../shared/windowSize';
 
-const W = startupWindow.width;
-const H = startupWindow.height;
+const { width: windowWidth, height: windowHeight } = startupWindow;
 
 const animalName = (animal: Animal) => animal.animName;
 
@@ -68,10 +68,21 @@ export function RandomAnimalBox() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  group: { alignItems: 'center', marginBottom: 0.05 * H, paddingHorizontal: 16 },
+  group: { alignItems: 'center', marginBottom: 0.05 * windowHeight, paddingHorizontal: 16 },
   headerText: { fontSize: 30, fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center' },
   button: { width: 100, marginTop: 20, borderRadius: 10 },
   buttonText: { fontSize: 20 },
-  picture: { width: 250, height: 250, borderRadius: 20, marginTop: 30, marginBottom: 0.02 * H },
-  animalName: { fontSize: 0.09 * W, fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center' },
+  picture: {
+    width: 250,
+    height: 250,
+    borderRadius: 20,
+    marginTop: 30,
+    marginBottom: 0.02 * windowHeight,
+  },
+  animalName: {
+    fontSize: 0.09 * windowWidth,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    textAlign: 'center',
+  },
 });

@@ -18,7 +18,8 @@ import { resultLink } from '../../shared/links/webAddress';
 import { RemoteImage } from '../../shared/RemoteImage';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { dateActivityShareText, ShareButton } from '../../shared/share';
-import { look, palette, useDarkLook } from '../../shared/theme';
+import { look, palette } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { startupWindow } from '../../shared/windowSize';
 
 import { drawActivity } from './drawActivity';
@@ -34,20 +35,14 @@ export function BudgetPicker() {
   const linked = link.record;
   const [selectedBudget, setSelectedBudget] = useState(linked && String(linked.budgetLevel));
   const [shownActivity, setShownActivity] = useState<DateActivity | null>(linked ?? null);
-  const [previousTitle, setPreviousTitle] = useState(linked?.activity ?? '');
   const noteDue = useResultAddress(link, shownActivity, ideaTitle);
   // The picture is a fifth of the scrolling area's height, known once it is laid out.
   const [areaHeight, setAreaHeight] = useState(startupWindow.height);
   const { press: getRandomActivity, drawCount } = useDrawPress('dateJar', {
-    draw: () => drawActivity(dateActivities, selectedBudget, previousTitle),
-    show: (idea) => {
-      setShownActivity(idea);
-      setPreviousTitle(idea.activity);
-    },
-    showNothing: () => {
-      setShownActivity(null);
-      setPreviousTitle('');
-    },
+    // Never the idea on display; after a press that found nothing, any idea may come.
+    draw: () => drawActivity(dateActivities, selectedBudget, shownActivity?.activity ?? ''),
+    show: setShownActivity,
+    showNothing: () => setShownActivity(null),
   });
 
   const onLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);

@@ -18,7 +18,8 @@ import { resultLink } from '../../shared/links/webAddress';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { mealShareText, ShareButton } from '../../shared/share';
-import { look, palette, useDarkLook } from '../../shared/theme';
+import { look, palette } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
@@ -39,7 +40,7 @@ export function PickFood() {
   const [selectedCuisine, setSelectedCuisine] = useState('');
   const [currentMeal, setCurrentMeal] = useState<Meal | null>(null);
   const noteDue = useResultAddress(link, currentMeal, dishName);
-  const [buttonDisabled, disableButtonForOneSecond] = useTimedFlag(DRAW_MS);
+  const [buttonDisabled, disableButtonForSpin] = useTimedFlag(DRAW_MS);
   const { spinStyle, spin: startRotation } = useSpin({
     axis: 'y',
     perspective: 500,
@@ -53,7 +54,7 @@ export function PickFood() {
     show: (meal) => {
       setCurrentMeal(meal);
       startRotation();
-      disableButtonForOneSecond();
+      disableButtonForSpin();
     },
   });
 

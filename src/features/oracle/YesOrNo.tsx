@@ -5,23 +5,24 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Banner } from '../../ads/Banner';
 import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
-import { answers } from '../../catalogs/answers';
-import { announce } from '../../shared/announce';
-import { tapForDraw } from '../../shared/haptics';
+import { answers, type Answer } from '../../catalogs/answers';
+import { DrawResult } from '../../shared/DrawResult';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { answerShareText, ShareButton } from '../../shared/share';
+import { palette } from '../../shared/theme';
 import { useContrastColours } from '../../shared/useContrastColours';
 import { useLockedPress } from '../../shared/useLockedPress';
 import { useTimedAnimation } from '../../shared/useTimedAnimation';
+import { useShownResult } from '../../shared/useShownResult';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
 import { gradientColors } from './gradient';
 import { fitFontSize, oracleLayout, textBlockHeight } from './layout';
 import { useShake } from './shake/useShake';
 
-const W = startupWindow.width;
-const layout = oracleLayout(W, startupWindow.height);
+const windowWidth = startupWindow.width;
+const layout = oracleLayout(windowWidth, startupWindow.height);
 
 /** How long the message fades in and the ball ignores touches. */
 const ANSWER_MS = 350;
@@ -34,7 +35,7 @@ export function YesOrNo() {
   const [answerMessage, setAnswerMessage] = useState('');
   const [answerValue, setAnswerValue] = useState(PROMPT);
   const [answerPercent, setAnswerPercent] = useState(50);
-  const [ballDisabled, disableButtonForOneSecond] = useTimedFlag(ANSWER_MS);
+  const [ballDisabled, disableBallForFade] = useTimedFlag(ANSWER_MS);
   const { progress: messageOpacity, start: startAnimation } = useTimedAnimation(
     ANSWER_MS,
     'linear',
@@ -49,17 +50,17 @@ export function YesOrNo() {
     locked.current = ballDisabled;
   }, [ballDisabled]);
 
-  const getRandomAnswer = () => {
-    const answer = randomElement(answers);
-    if (!answer) return;
+  const { showResult, drawCount } = useShownResult((answer: Answer) => {
     locked.current = true;
     setAnswerMessage(answer.message);
     setAnswerValue(answer.value);
     setAnswerPercent(answer.percent);
-    announce(`${answer.value}. ${answer.message}`);
-    tapForDraw();
     startAnimation();
-    disableButtonForOneSecond();
+    disableBallForFade();
+  });
+  const getRandomAnswer = () => {
+    const answer = randomElement(answers);
+    if (answer) showResult(answer);
   };
   const ball = useLockedPress(ballDisabled, getRandomAnswer);
   // On phones a firm shake is a touch of the ball, under the same lock. It stays on with a
@@ -125,12 +126,14 @@ export function YesOrNo() {
                 testID="oracle-message-box"
                 style={[styles.messageBox, { opacity: messageOpacity }]}
               >
-                <Text
+                <DrawResult
                   testID="oracle-message"
+                  announcement={`${answerValue}. ${answerMessage}`}
+                  drawCount={drawCount}
                   style={[styles.ballText, ballText, { fontSize: messageSize }]}
                 >
                   {answerMessage}
-                </Text>
+                </DrawResult>
               </Animated.View>
             </View>
           </Pressable>
@@ -154,14 +157,14 @@ const styles = StyleSheet.create({
     ...layout.eyes,
     borderRadius: 100,
     alignSelf: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   ball: {
-    width: W,
+    width: windowWidth,
     height: layout.picture.height,
     marginTop: 10,
     alignItems: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   ballImage: { ...layout.picture, marginTop: 5, alignItems: 'center' },
   // The picture's own size would win over the edges on the web, so it is set as the box's.
