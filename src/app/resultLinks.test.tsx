@@ -105,11 +105,13 @@ describe('an address whose result is not found', () => {
     ],
   ])('%s opens the screen’s start with the note', async (_, url, route, startTestID) => {
     const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
     await openLink(url);
     expect(names()).toEqual(['Home', route]);
     expect(screen.getByTestId('link-note')).toHaveTextContent(LINK_NOT_FOUND);
     expect(screen.getByTestId(startTestID)).toBeTruthy();
-    expect(said).toHaveBeenCalledWith(LINK_NOT_FOUND);
+    // Told once, by the screen that shows it.
+    expect(said.mock.calls).toEqual([[LINK_NOT_FOUND]]);
   });
 
   it('takes the note away with the first draw', async () => {

@@ -24,9 +24,10 @@ export function RecipeScreen() {
   // The food screen passes the dish's three fields; a dish's address passes only its slug.
   const link = useResultLink(mealBySlug);
   const byAddress = params?.recipeName === undefined;
-  useResultAddress(link, link.record, dishName, byAddress);
-  // A dish the catalog does not know has no page: the food screen opens instead, with the note.
+  // A dish the catalog does not know has no page: the food screen opens in its place and tells
+  // of it, with the note.
   const missed = byAddress && link.missed;
+  useResultAddress(link, link.record, dishName, byAddress && !missed);
   useEffect(() => {
     if (missed) navigation.dispatch(StackActions.replace('Yemek', { isEnabled: true, result: '' }));
   }, [missed, navigation]);
@@ -36,6 +37,7 @@ export function RecipeScreen() {
   const recipeIngredients = dish?.recipeIngredients ?? params?.recipeIngredients ?? [];
   const recipe = dish?.recipe ?? params?.recipe ?? [];
 
+  if (missed) return <ScreenMain style={styles.container}>{null}</ScreenMain>;
   return (
     <ScreenMain>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.container}>
