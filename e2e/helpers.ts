@@ -68,3 +68,20 @@ export function watchConsole(page: Page): string[] {
 export async function goBack(page: Page) {
   await page.getByRole('link', { name: 'Geri', exact: true }).click();
 }
+
+/**
+ * Draws a dish on the food screen, with a cuisine chosen, and returns its name. One press in
+ * fifty brings an interstitial in place of its draw (dismissed by the handler of `openHome`),
+ * so it presses until a dish shows.
+ */
+export async function drawDish(
+  page: Page,
+  press: () => Promise<void> = () => page.getByTestId('food-draw').click(),
+): Promise<string> {
+  const name = page.getByTestId('meal-name');
+  await expect(async () => {
+    await press();
+    await expect(name).not.toBeEmpty({ timeout: 1000 });
+  }).toPass();
+  return (await name.textContent())!;
+}

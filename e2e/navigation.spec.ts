@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { goBack, openHome, stubRemoteMedia, watchConsole } from './helpers';
+import { drawDish, goBack, openHome, stubRemoteMedia, watchConsole } from './helpers';
 
 test('browser back and forward move through the stack like the back control', async ({ page }) => {
   const problems = watchConsole(page);
@@ -10,8 +10,7 @@ test('browser back and forward move through the stack like the back control', as
   await expect(page).toHaveURL(/\/yemek\?isEnabled=false$/);
   await expect(page).toHaveTitle('Yemek · ZELVORA ?');
   await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
-  await page.getByRole('button', { name: 'Yemek Öneri Al', exact: true }).click();
-  const dish = (await page.getByTestId('meal-name').textContent())!;
+  const dish = await drawDish(page);
   await page.getByRole('button', { name: `${dish} tarifini al` }).click();
   await expect(page.getByTestId('recipe-name')).toHaveText(dish);
   // The recipe's own address, named by the dish's slug, and the dish in the page title.
@@ -90,7 +89,7 @@ test('the links of covered screens are out of the tab order', async ({ page }) =
   await openHome(page);
   await page.getByRole('button', { name: 'YEMEK ÖNER', exact: true }).click();
   await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
-  await page.getByRole('button', { name: 'Yemek Öneri Al', exact: true }).click();
+  await drawDish(page);
   await page.getByRole('button', { name: /tarifini al$/ }).click();
   await expect(page.getByTestId('recipe-name')).toBeVisible();
   const reached = new Set<string>();

@@ -9,7 +9,7 @@ const ART_DIR = path.join(__dirname, '..', 'assets', 'art');
 const OUT_DIR = path.join(__dirname, '..', 'assets');
 // App icons are drawn at their final pixel size; the home tiles at 3x of their ~160 dp on a
 // phone, which keeps start-up light; the oracle's two large pictures at 3x of their viewBox.
-const ONE_X = new Set(['icon', 'adaptive-icon', 'splash-icon', 'favicon']);
+const ONE_X = new Set(['icon', 'adaptive-icon', 'monochrome-icon', 'splash-icon', 'favicon']);
 const TILES = new Set([
   'yes-or-no-box-image',
   'foodBoxImage',

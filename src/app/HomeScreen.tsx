@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Banner } from '../ads/Banner';
+import { PrivacyOptionsEntry } from '../ads/PrivacyOptionsEntry';
 import { SCREEN_ADS } from '../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../ads/useAppOpenLoad';
 import { ScreenMain } from '../shared/ScreenMain';
@@ -101,6 +102,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
             hitSlop={switchSlop}
           />
         </View>
+        <PrivacyOptionsEntry isEnabled={isEnabled} />
         <View style={styles.bannerSlot}>
           <Banner />
         </View>

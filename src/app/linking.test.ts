@@ -188,6 +188,7 @@ describe('the prefixes of links', () => {
         __esModule: true,
         default: { expoConfig: { extra } },
       }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy with that config
       prefixes = require('./linking').linking.prefixes;
     });
     return prefixes;

@@ -30,6 +30,9 @@ export function createStandInAdsService(): AdsService {
     createAppOpen: (unitId) => new StandInAppOpen(unitId),
     Banner: StandInBanner,
     Host: StandInHost,
+    // Stand-ins request nothing from anyone: no consent step.
+    consent: null,
+    initialize() {},
   };
 }
 
