@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withXcodeProject, type ConfigPlugin } from 'expo/config-plugins';
 
+// Shared with the web export, which serves the association files these claims point to.
+import { appLinkSettingsFrom, nativeLinkClaims } from './scripts/lib/app-links';
+
 // Google's public test app identifiers; a release build sets its own through the environment.
 const TEST_APP_IDS = {
   android: 'ca-app-pub-3940256099942544~3347511713',
@@ -39,6 +42,13 @@ export function unitIdsFromEnv(
     web: shared ?? testIds.android,
   };
 }
+
+/**
+ * The app's public web address, when the build knows it: shared results then carry their link,
+ * and the phone builds open those links themselves.
+ */
+const appLinks = appLinkSettingsFrom(process.env);
+const linkClaims = nativeLinkClaims(appLinks);
 
 /**
  * The required-reason APIs that React Native and the Expo modules call, each with the reasons
@@ -108,9 +118,11 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     config: { usesNonExemptEncryption: false },
     infoPlist: { CFBundleDevelopmentRegion: 'tr', CFBundleLocalizations: ['tr'] },
     privacyManifests: PRIVACY_MANIFEST,
+    ...linkClaims.ios,
   },
   android: {
     package: 'com.zelvora.app',
+    ...linkClaims.android,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       monochromeImage: './assets/monochrome-icon.png',
@@ -121,6 +133,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      // expo-sensors' step counter declares it; the shake reads only the accelerometer.
+      'android.permission.ACTIVITY_RECOGNITION',
     ],
     // The JS stack navigator draws no predictive back preview, and React Native's activity takes
     // every back itself to hand it to the navigator, so the system could not show one either.
@@ -136,6 +150,15 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
   plugins: [
     'expo-status-bar',
+    // Only the accelerometer is read (shake to ask), which needs no permission; the module's
+    // step counter makes iOS want a motion purpose string all the same.
+    [
+      'expo-sensors',
+      {
+        motionPermission:
+          'ZELVORA ?, telefonu salladığınızda kâhine sorunuzu sormak için hareketi algılar.',
+      },
+    ],
     [
       'expo-splash-screen',
       {
@@ -155,6 +178,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ],
   ],
   extra: {
+    ...(appLinks.webUrl && { webUrl: appLinks.webUrl }),
     // Expo's CLI takes src/app for Expo Router's routes unless told where they are, and says so
     // at every start. The app has no Expo Router: src/app is its shell, and naming the folder
     // here changes nothing in the build.

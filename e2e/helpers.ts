@@ -13,15 +13,45 @@ export async function stubRemoteMedia(page: Page) {
   await media.stubRemoteMedia(page);
 }
 
-/** Opens the app and waits for the home screen. */
-export async function openHome(page: Page) {
+/** Opens the app at an address, as a link tapped elsewhere would. */
+export async function openAddress(page: Page, address: string) {
   await stubRemoteMedia(page);
   // Draws may bring up an interstitial by chance; dismiss it as a user would.
   await page.addLocatorHandler(page.getByTestId('ad-interstitial'), async () => {
     await page.getByRole('button', { name: 'Reklamı kapat' }).click();
   });
-  await page.goto('/');
+  await page.goto(address);
+}
+
+/** Opens the app and waits for the home screen. */
+export async function openHome(page: Page) {
+  await openAddress(page, '/');
   await expect(page.getByText('ZELVORA ?', { exact: true })).toBeVisible();
+}
+
+declare global {
+  interface Window {
+    sharedTexts: string[];
+  }
+}
+
+/** Stands in for the browser's share sheet, which is the system's: it keeps what it is handed. */
+export async function stubShareSheet(page: Page) {
+  await page.addInitScript(() => {
+    window.sharedTexts = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        window.sharedTexts.push(data.text ?? '');
+      },
+    });
+  });
+}
+
+/** The text last handed to the stand-in share sheet, once there is one. */
+export async function lastShared(page: Page) {
+  await expect.poll(() => page.evaluate(() => window.sharedTexts.length)).toBeGreaterThan(0);
+  return page.evaluate(() => window.sharedTexts.at(-1)!);
 }
 
 /** Fails the test on any console error or warning the app prints. */

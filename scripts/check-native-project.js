@@ -3,11 +3,14 @@
 // the installed one, the project's Gradle is the one the installed React Native's Gradle plugin
 // is built with, the unused permissions are removed and the AdMob app id is the config's. iOS:
 // the release keys of Info.plist, the privacy manifest, Turkish as the only region and the
-// AdMob app id.
+// AdMob app id. Both: the result links are claimed exactly when the build's link settings (the
+// environment, as at prebuild) give a web address, and nothing is claimed otherwise.
 // Usage: node scripts/check-native-project.js <android dir> <template's react-native version>
 //          [<ios dir>]
 const fs = require('fs');
 const path = require('path');
+
+const { appLinkSettingsFrom, nativeLinkClaims } = require('./lib/app-links');
 
 /** "0.88.2" → "0.88": a React Native release line. */
 function releaseLine(version) {
@@ -132,6 +135,64 @@ function iosProjectProblems({ infoPlist, privacyManifest, pbxproj, adAppId }) {
   return problems;
 }
 
+/**
+ * The https links a manifest's verified intent filters claim, as "scheme://host/pathPrefix".
+ * @param {string} manifest the text of AndroidManifest.xml
+ */
+function verifiedLinks(manifest) {
+  const filters = manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g);
+  return [...filters]
+    .filter(([, attributes]) => /android:autoVerify="true"/.test(attributes))
+    .flatMap(([, , body]) => xmlTags(body, 'data'))
+    .map((d) => `${d['android:scheme']}://${d['android:host']}${d['android:pathPrefix'] ?? ''}`);
+}
+
+/**
+ * The associated domains an entitlements property list names.
+ * @param {string} entitlements the text of the app's .entitlements file
+ */
+function associatedDomains(entitlements) {
+  const key = '<key>com.apple.developer.associated-domains</key>';
+  const m = new RegExp(`${key}\\s*<array>([\\s\\S]*?)</array>`).exec(entitlements);
+  return m ? [...m[1].matchAll(/<string>([^<]*)<\/string>/g)].map((s) => s[1]) : [];
+}
+
+/**
+ * Every way in which the projects' link claims differ from what the settings ask for.
+ * @param {{ manifest: string, entitlements?: string, claims: ReturnType<typeof nativeLinkClaims> }} project
+ */
+function linkClaimMismatches({ manifest, entitlements, claims }) {
+  const problems = [];
+  const wantedLinks = (claims.android.intentFilters ?? []).flatMap((filter) =>
+    filter.data.map((d) => `${d.scheme}://${d.host}${d.pathPrefix}`),
+  );
+  const links = verifiedLinks(manifest);
+  if (links.join(' ') !== wantedLinks.join(' ')) {
+    problems.push(
+      `Android verifies [${links.join(', ')}], the settings ask for [${wantedLinks.join(', ')}]`,
+    );
+  }
+  if (entitlements !== undefined) {
+    const wanted = claims.ios.associatedDomains ?? [];
+    const domains = associatedDomains(entitlements);
+    if (domains.join(' ') !== wanted.join(' ')) {
+      problems.push(
+        `iOS claims [${domains.join(', ')}], the settings ask for [${wanted.join(', ')}]`,
+      );
+    }
+  }
+  return problems;
+}
+
+/** The app target's entitlements file of a prebuilt iOS project, or undefined. */
+function entitlementsFile(iosDir) {
+  const project = fs.readdirSync(iosDir).find((entry) => entry.endsWith('.xcodeproj'));
+  if (!project) return undefined;
+  const appDir = path.join(iosDir, path.basename(project, '.xcodeproj'));
+  const file = fs.readdirSync(appDir).find((name) => name.endsWith('.entitlements'));
+  return file && path.join(appDir, file);
+}
+
 /** The AdMob app ids that the app config gives the ads plugin. */
 function configuredAdAppIds(projectDir, fromApp) {
   const { getConfig } = require(fromApp('expo/config'));
@@ -183,14 +244,25 @@ function main(argv) {
   const manifest = read(path.join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml'));
   problems.push(...androidManifestProblems(manifest, { adAppId: adAppIds.android }));
   if (iosDir) problems.push(...checkIosProject(iosDir, adAppIds.ios, fromApp));
+  const entitlements = iosDir && entitlementsFile(iosDir);
+  problems.push(
+    ...linkClaimMismatches({
+      manifest,
+      // A project with no entitlements file claims no domain.
+      entitlements: iosDir ? (entitlements ? read(entitlements) : '') : undefined,
+      claims: nativeLinkClaims(appLinkSettingsFrom(process.env)),
+    }),
+  );
   if (problems.length > 0) {
     console.error(
-      `The native projects do not match React Native ${installed} and the release settings:`,
+      `The native projects do not match React Native ${installed}, the release or the link settings:`,
     );
     problems.forEach((problem) => console.error(`- ${problem}`));
     return 1;
   }
-  console.log(`The native projects match React Native ${installed} and the release settings.`);
+  console.log(
+    `The native projects match React Native ${installed}, the release and the link settings.`,
+  );
   return 0;
 }
 
@@ -198,8 +270,11 @@ if (require.main === module) process.exitCode = main(process.argv.slice(2));
 
 module.exports = {
   androidManifestProblems,
+  associatedDomains,
   gradleDistribution,
   iosProjectProblems,
+  linkClaimMismatches,
   nativeProjectMismatches,
   releaseLine,
+  verifiedLinks,
 };

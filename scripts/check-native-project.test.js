@@ -31,6 +31,69 @@ describe('gradleDistribution', () => {
   });
 });
 
+describe('linkClaimMismatches', () => {
+  const { linkClaimMismatches } = require('./check-native-project');
+  const { nativeLinkClaims } = require('./lib/app-links');
+
+  const filter = (autoVerify, host) =>
+    `<intent-filter${autoVerify ? ' android:autoVerify="true"' : ''}>
+      <action android:name="android.intent.action.VIEW"/>
+      ${['/yemek/tarif/', '/film/', '/datejar/', '/hayvan/']
+        .map(
+          (p) => `<data android:scheme="https" android:host="${host}" android:pathPrefix="${p}"/>`,
+        )
+        .join('\n')}
+    </intent-filter>`;
+  const schemeFilter = '<intent-filter><data android:scheme="zelvora"/></intent-filter>';
+  const manifest = (...filters) =>
+    `<manifest><activity>${filters.join('\n')}</activity></manifest>`;
+  const entitlements = (...domains) =>
+    `<plist><dict><key>com.apple.developer.associated-domains</key><array>${domains
+      .map((d) => `<string>${d}</string>`)
+      .join('')}</array></dict></plist>`;
+  const EMPTY_PLIST = '<plist><dict/></plist>';
+
+  const claimed = nativeLinkClaims({ webUrl: 'https://z.example' });
+  const none = nativeLinkClaims({});
+
+  it.each([
+    [
+      'claims as asked',
+      manifest(schemeFilter, filter(true, 'z.example')),
+      entitlements('applinks:z.example'),
+      claimed,
+      0,
+    ],
+    ['no claims, none asked', manifest(schemeFilter), EMPTY_PLIST, none, 0],
+    [
+      'claims nobody asked for',
+      manifest(filter(true, 'z.example')),
+      entitlements('applinks:z.example'),
+      none,
+      2,
+    ],
+    ['claims missing', manifest(schemeFilter), EMPTY_PLIST, claimed, 2],
+    [
+      'a filter that is not verified',
+      manifest(filter(false, 'z.example')),
+      entitlements('applinks:z.example'),
+      claimed,
+      1,
+    ],
+    [
+      'another host',
+      manifest(filter(true, 'y.example')),
+      entitlements('applinks:y.example'),
+      claimed,
+      2,
+    ],
+  ])('%s → %i problem(s)', (_, androidManifest, plist, claims, count) => {
+    expect(
+      linkClaimMismatches({ manifest: androidManifest, entitlements: plist, claims }),
+    ).toHaveLength(count);
+  });
+});
+
 const { androidManifestProblems, iosProjectProblems } = require('./check-native-project');
 
 describe('androidManifestProblems', () => {

@@ -7,6 +7,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { appLinkSettingsFrom, associationFiles } = require('./lib/app-links');
+
 /** Our own scripts only, catalog pictures from Wikimedia, trailers only from the no-cookie player. */
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -69,8 +71,10 @@ async function writeWorker(outDir) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Exported file names carry their content hash, so they need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/,
-    // Screen paths are the app's own routes: they open the cached page.
+    // Screen paths are the app's own routes: they open the cached page. The association files
+    // are the site's, never the app's page.
     navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/\.well-known\//],
     // A new deploy takes over at once; the page then reloads into it.
     skipWaiting: true,
     clientsClaim: true,
@@ -83,11 +87,48 @@ async function writeWorker(outDir) {
   return { count, size };
 }
 
-module.exports = { CONTENT_SECURITY_POLICY, withPolicy, withWorker, writeWorker };
+/**
+ * Writes the association files that let the installed app open the site's result links, from
+ * the build's link settings; a build without them gets none.
+ * @param {string} outDir
+ * @param {import('./lib/app-links').AppLinkSettings} settings
+ * @param {{ bundleIdentifier: string, androidPackage: string }} ids
+ * @returns {string[]} the files written, by path under the site's root
+ */
+function writeAssociationFiles(outDir, settings, ids) {
+  const files = associationFiles(settings, ids);
+  for (const [name, content] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(outDir, name)), { recursive: true });
+    fs.writeFileSync(path.join(outDir, name), `${JSON.stringify(content, null, 2)}\n`);
+  }
+  return Object.keys(files);
+}
+
+/** The ids of the phone builds, as the app config gives them. */
+function appIds() {
+  const { exp } = require('expo/config').getConfig(process.cwd(), { isPublicConfig: true });
+  const bundleIdentifier = exp.ios?.bundleIdentifier;
+  const androidPackage = exp.android?.package;
+  if (!bundleIdentifier || !androidPackage) throw new Error('the app config names no app ids');
+  return { bundleIdentifier, androidPackage };
+}
+
+module.exports = {
+  CONTENT_SECURITY_POLICY,
+  withPolicy,
+  withWorker,
+  writeAssociationFiles,
+  writeWorker,
+};
 
 async function main() {
   const outDir = process.argv[2] ?? 'dist';
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // A malformed setting stops the build before anything is exported.
+  const linkSettings = appLinkSettingsFrom(process.env);
+  // Metro's cache does not know the build settings the app config reads (the web address, the
+  // ad units): without a fresh transform an export could carry the settings of the one before.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  execFileSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
@@ -95,6 +136,9 @@ async function main() {
   const page = path.join(outDir, 'index.html');
   fs.writeFileSync(page, withWorker(withPolicy(fs.readFileSync(page, 'utf8'))));
   console.log(`Content Security Policy and worker installer added to ${page}`);
+  for (const file of writeAssociationFiles(outDir, linkSettings, appIds())) {
+    console.log(`${path.join(outDir, file)} written`);
+  }
   const { count, size } = await writeWorker(outDir);
   console.log(
     `${path.join(outDir, WORKER)}: ${count} files precached, ${Math.round(size / 1024)} KB`,

@@ -17,6 +17,12 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** The file's type; Apple reads its association file, which has no extension, as JSON. */
+function contentType(file) {
+  if (path.basename(file) === 'apple-app-site-association') return TYPES['.json'];
+  return TYPES[path.extname(file)] ?? 'application/octet-stream';
+}
+
 function createStaticServer(root) {
   const base = path.resolve(root);
   return http.createServer((req, res) => {
@@ -36,7 +42,7 @@ function createStaticServer(root) {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'Content-Type': contentType(file) });
     fs.createReadStream(file).pipe(res);
   });
 }

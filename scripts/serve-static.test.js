@@ -6,6 +6,8 @@ const { createStaticServer } = require('./serve-static');
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-serve-'));
 fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
 fs.writeFileSync(path.join(root, 'app.js'), 'export {};');
+fs.mkdirSync(path.join(root, '.well-known'));
+fs.writeFileSync(path.join(root, '.well-known', 'apple-app-site-association'), '{}');
 const server = createStaticServer(root);
 let base = '';
 
@@ -26,6 +28,12 @@ describe('createStaticServer', () => {
     ['a file', '/app.js', 200, 'text/javascript; charset=utf-8'],
     ['an app route', '/Yemek', 200, 'text/html; charset=utf-8'],
     ['an escaped route', '/Evet%20Hay%C4%B1r', 200, 'text/html; charset=utf-8'],
+    [
+      'the extensionless association file',
+      '/.well-known/apple-app-site-association',
+      200,
+      'application/json; charset=utf-8',
+    ],
     ['a malformed escape', '/%E0%A4%A', 400, null],
     ['an escaped way out of the folder', '/..%2f..%2fetc%2fpasswd', 403, null],
   ])('answers %s (%s) with %i', async (_, urlPath, status, type) => {

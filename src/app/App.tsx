@@ -22,7 +22,9 @@ export default function App() {
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
-          documentTitle={{ formatter: (_, route) => pageTitle(route?.name) }}
+          documentTitle={{
+            formatter: (options, route) => pageTitle(route?.name, options?.title),
+          }}
         >
           <RootNavigator />
         </NavigationContainer>

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PacedScreen } from '../ads/pacer';
+import type { ResultKind } from '../shared/links/resultPaths';
 import { loadingBackgrounds } from '../shared/theme';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -21,6 +22,11 @@ interface AidEntry {
   readonly screen: LazyScreen;
   /** Its row of interstitial pacing, for the aids with a paced interstitial. */
   readonly pacing?: PacedScreen;
+  /**
+   * The kind of result it draws, for the aids whose results have addresses of their own
+   * (`RESULT_PATHS`); an address of that kind whose result is not found opens this aid.
+   */
+  readonly resultKind?: ResultKind;
 }
 
 // Each screen's code (and catalog) is its own chunk, loaded after the home screen is shown.
@@ -51,10 +57,11 @@ export const AIDS = [
     },
     takesTheme: true,
     screen: lazyScreen(
-      () => import('../features/food/PickFood').then((m) => m.PickFood),
+      () => import('../features/food/foodScreens').then((m) => m.PickFood),
       loadingBackgrounds.feature,
     ),
     pacing: 'food',
+    resultKind: 'meal',
   },
   {
     route: 'DateJar',
@@ -70,6 +77,7 @@ export const AIDS = [
       loadingBackgrounds.feature,
     ),
     pacing: 'dateJar',
+    resultKind: 'dateIdea',
   },
   {
     route: 'Hayvan',
@@ -85,6 +93,7 @@ export const AIDS = [
       loadingBackgrounds.feature,
     ),
     pacing: 'animal',
+    resultKind: 'animal',
   },
   {
     route: 'Film',
@@ -100,6 +109,7 @@ export const AIDS = [
       loadingBackgrounds.feature,
     ),
     pacing: 'film',
+    resultKind: 'film',
   },
   {
     route: 'Senin Listen',
@@ -120,12 +130,12 @@ export const AIDS = [
 /** One decision aid of the registry. */
 export type Aid = (typeof AIDS)[number];
 
-/** The page the food screen opens with a dish's recipe; no tile and no address of its own opens it. */
+/** The page of a dish's recipe: the food screen opens it, and so does the dish's address. */
 export const RECIPE_PAGE = {
   route: 'Tarifler',
   path: 'yemek/tarif',
   screen: lazyScreen(
-    () => import('../features/food/RecipeScreen').then((m) => m.RecipeScreen),
+    () => import('../features/food/foodScreens').then((m) => m.RecipeScreen),
     loadingBackgrounds.recipe,
   ),
 } as const;

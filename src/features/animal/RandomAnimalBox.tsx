@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDrawPress } from '../../ads/useDrawPress';
-import { animals } from '../../catalogs/animals';
+import { animalBySlug, animals, animalSlug, type Animal } from '../../catalogs/animals';
 import { ActionButton } from '../../shared/ActionButton';
+import { LinkNote } from '../../shared/links/LinkNote';
+import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
+import { resultLink } from '../../shared/links/webAddress';
 import { randomIndex } from '../../shared/random';
 import { SCREEN_HEADING } from '../../shared/headings';
 import { PictureResult } from '../../shared/PictureResult';
@@ -16,10 +19,17 @@ import { startupWindow } from '../../shared/windowSize';
 
 const { width: windowWidth, height: windowHeight } = startupWindow;
 
+const animalName = (animal: Animal) => animal.animName;
+
 export function RandomAnimalBox() {
   const dark = useDarkLook();
-  const [shownAnimalIndex, setShownAnimalIndex] = useState(-1);
+  // An animal's address opens it as after a draw.
+  const link = useResultLink(animalBySlug);
+  const [shownAnimalIndex, setShownAnimalIndex] = useState(() =>
+    link.record ? animals.indexOf(link.record) : -1,
+  );
   const shown = shownAnimalIndex >= 0 ? animals[shownAnimalIndex] : null;
+  const noteDue = useResultAddress(link, shown, animalName);
 
   const { press: handleNextAnimal, drawCount } = useDrawPress('animal', {
     draw: () => randomIndex(animals.length),
@@ -31,6 +41,7 @@ export function RandomAnimalBox() {
       {/* Centred both ways while it fits; on a short window (a phone on its side) it scrolls. */}
       <ScrollView style={layout.fill} contentContainerStyle={styles.container}>
         <View style={styles.group}>
+          {noteDue && <LinkNote />}
           <Text {...SCREEN_HEADING} style={[styles.headerText, look('softText', dark)]}>
             Hangi Hayvan Ruh Eşin?
           </Text>
@@ -49,7 +60,12 @@ export function RandomAnimalBox() {
               testIDs={{ picture: 'animal-picture', name: 'animal-name' }}
               pictureStyle={styles.picture}
               nameStyle={[styles.animalName, look('softText', dark)]}
-              action={<ShareButton text={animalShareText(shown)} subject={shown.animName} />}
+              action={
+                <ShareButton
+                  text={animalShareText(shown, resultLink('animal', animalSlug(shown)))}
+                  subject={shown.animName}
+                />
+              }
             />
           )}
         </View>

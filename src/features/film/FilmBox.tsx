@@ -3,10 +3,13 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { useDrawPress } from '../../ads/useDrawPress';
 import { GENRE_ITEMS } from '../../catalogs/categories';
-import { moviesByType, type Movie } from '../../catalogs/movies';
+import { moviesByType, movieSlug, type Movie } from '../../catalogs/movies';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
+import { LinkNote } from '../../shared/links/LinkNote';
+import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
+import { resultLink } from '../../shared/links/webAddress';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { movieShareText, ShareButton } from '../../shared/share';
@@ -15,6 +18,7 @@ import { useDarkLook } from '../../shared/themeFlag';
 import { useContrastColours } from '../../shared/useContrastColours';
 import { startupWindow } from '../../shared/windowSize';
 
+import { linkedFilm } from './linkedFilm';
 import { TrailerPlayer } from './TrailerPlayer';
 
 const { width: windowWidth, height: windowHeight } = startupWindow;
@@ -25,6 +29,8 @@ export const PROMPT_GENRE = 'Rastgele film tavsiyesi almak için Öner butonuna 
 /** The score line as shown, and as a screen reader tells it after the film's name. */
 export const scoreLine = (film: Movie) => `IMDB PUANI : ${film.imdbScore} /10`;
 
+const filmName = (film: Movie) => film.movieName;
+
 export function FilmBox() {
   const dark = useDarkLook();
   const colours = useContrastColours();
@@ -33,8 +39,11 @@ export function FilmBox() {
   const accentOnGround = dark ? colours.accentOnDark : colours.accent;
   // The player and the box follow the live window width; the other sizes keep the start-up one.
   const { width: liveWidth } = useWindowDimensions();
-  const [selectedGenre, setSelectedGenre] = useState('');
-  const [shownFilm, setShownFilm] = useState<Movie | null>(null);
+  // A film's address opens it as after a draw: its genre chosen, its trailer playing.
+  const link = useResultLink(linkedFilm);
+  const [selectedGenre, setSelectedGenre] = useState(link.record?.type ?? '');
+  const [shownFilm, setShownFilm] = useState<Movie | null>(link.record ?? null);
+  const noteDue = useResultAddress(link, shownFilm, filmName);
   const genreFilms = moviesByType(selectedGenre);
 
   const handleGenreChange = (value: string) => {
@@ -55,6 +64,7 @@ export function FilmBox() {
         style={[layout.fill, look('container', dark)]}
         contentContainerStyle={layout.centredContent}
       >
+        {noteDue && <LinkNote />}
         <CategoryDraw
           picker={{
             testID: 'genre-picker',
@@ -87,7 +97,10 @@ export function FilmBox() {
                 drawCount={drawCount}
                 style={[styles.nameText, look('text', dark)]}
                 action={
-                  <ShareButton text={movieShareText(shownFilm)} subject={shownFilm.movieName} />
+                  <ShareButton
+                    text={movieShareText(shownFilm, resultLink('film', movieSlug(shownFilm)))}
+                    subject={shownFilm.movieName}
+                  />
                 }
               >
                 {/* Language-neutral, so that English titles keep their dotless capital I. */}

@@ -8,11 +8,14 @@ import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
 import { useDrawPress } from '../../ads/useDrawPress';
 import { CUISINE_ITEMS } from '../../catalogs/categories';
-import { cuisines, type Meal } from '../../catalogs/cuisines';
+import { cuisines, mealSlug, type Meal } from '../../catalogs/cuisines';
 import { ActionButton } from '../../shared/ActionButton';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { layout } from '../../shared/layout';
 import { SCREEN_HEADING } from '../../shared/headings';
+import { LinkNote } from '../../shared/links/LinkNote';
+import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
+import { resultLink } from '../../shared/links/webAddress';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { mealShareText, ShareButton } from '../../shared/share';
@@ -28,11 +31,17 @@ import { drawMeal } from './drawMeal';
 /** The spin of the card, and the time the pick button stays disabled after a draw. */
 const DRAW_MS = 500;
 
+const noDish = (): Meal | undefined => undefined;
+const dishName = (meal: Meal) => meal.recipeName;
+
 export function PickFood() {
   const dark = useDarkLook();
   const navigation = useNavigation();
+  // A dish's address opens its recipe page; this screen opens only for one that is not found.
+  const link = useResultLink(noDish);
   const [selectedCuisine, setSelectedCuisine] = useState('');
   const [currentMeal, setCurrentMeal] = useState<Meal | null>(null);
+  const noteDue = useResultAddress(link, currentMeal, dishName);
   const [buttonDisabled, disableButtonForSpin] = useTimedFlag(DRAW_MS);
   const { spinStyle, spin: startRotation } = useSpin({
     axis: 'y',
@@ -60,6 +69,8 @@ export function PickFood() {
       recipeName: currentMeal.recipeName,
       recipeIngredients: currentMeal.recipeIngredients,
       recipe: currentMeal.recipe,
+      // The recipe page's address names the dish, so that it can be opened again from it.
+      result: mealSlug(currentMeal),
     });
   };
 
@@ -72,6 +83,7 @@ export function PickFood() {
       >
         <ScrollView style={layout.fill} contentContainerStyle={layout.centredContent}>
           <View style={styles.column}>
+            {noteDue && <LinkNote />}
             <Text
               testID="food-heading"
               {...SCREEN_HEADING}
@@ -108,7 +120,7 @@ export function PickFood() {
                   nameStyle={[styles.recipeName, look('text', dark)]}
                   action={
                     <ShareButton
-                      text={mealShareText(currentMeal)}
+                      text={mealShareText(currentMeal, resultLink('meal', mealSlug(currentMeal)))}
                       subject={currentMeal.recipeName}
                     />
                   }

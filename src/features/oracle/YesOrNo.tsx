@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Banner } from '../../ads/Banner';
@@ -20,6 +20,7 @@ import { startupWindow } from '../../shared/windowSize';
 import { useRevealOnDraw } from '../../shared/useRevealOnDraw';
 import { gradientColors } from './gradient';
 import { fitFontSize, oracleLayout, textBlockHeight } from './layout';
+import { useShake } from './shake/useShake';
 
 const windowWidth = startupWindow.width;
 const layout = oracleLayout(windowWidth, startupWindow.height);
@@ -43,7 +44,15 @@ export function YesOrNo() {
   useAppOpenLoadOnEveryRedraw(SCREEN_ADS.oracle.appOpen);
   const colours = useContrastColours();
 
+  // Mirrors `ballDisabled` for the shake, which arrives outside React's presses; a draw locks it
+  // at once, before the redraw that disables the ball.
+  const locked = useRef(false);
+  useLayoutEffect(() => {
+    locked.current = ballDisabled;
+  }, [ballDisabled]);
+
   const { showResult, drawCount } = useShownResult((answer: Answer) => {
+    locked.current = true;
     setAnswerMessage(answer.message);
     setAnswerValue(answer.value);
     setAnswerPercent(answer.percent);
@@ -55,6 +64,11 @@ export function YesOrNo() {
     if (answer) showResult(answer);
   };
   const ball = useLockedPress(ballDisabled, getRandomAnswer);
+  // On phones a firm shake is a touch of the ball, under the same lock. It stays on with a
+  // screen reader: a shake is a deliberate act, and the reading is announced as after a touch.
+  useShake(() => {
+    if (!locked.current) getRandomAnswer();
+  });
 
   // Long readings get smaller type, so that they stay inside the glass.
   const valueSize = fitFontSize(

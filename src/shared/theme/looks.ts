@@ -111,3 +111,15 @@ export const loadingBackgrounds = Object.freeze({
   oracle: () => palette.oracleEven[0],
   recipe: () => palette.recipeBackground,
 });
+
+/** A short note over a result (a copy confirmed, a link not found), the same in both looks. */
+export const noteLook = StyleSheet.create({
+  note: {
+    color: palette.lightText,
+    backgroundColor: palette.darkBackground,
+    borderColor: palette.accent,
+    borderWidth: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+}).note;
