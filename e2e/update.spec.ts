@@ -1,5 +1,6 @@
 import fs from 'fs';
 import http from 'http';
+import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
 
@@ -14,11 +15,10 @@ const { writeWorker } = require('../scripts/export-web');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 test.use({ serviceWorkers: 'allow' });
-// The deploys are served on one fixed port, one test at a time.
+// The deploys are served on one port (E2E_DEPLOY_PORT, by default a free one), one test at a time.
 test.describe.configure({ mode: 'serial' });
 
-const PORT = 8212;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+let ORIGIN = '';
 const BUILD_MARK = '<meta name="zelvora-build" content="2" />';
 
 /** A copy of the export as the next deploy would ship it: a renamed main chunk, a new worker. */
@@ -59,7 +59,9 @@ async function host(next: string) {
     }
     deploys[deploy].emit('request', req, res);
   });
-  await new Promise<void>((resolve) => server.listen(PORT, '127.0.0.1', resolve));
+  const port = Number(process.env.E2E_DEPLOY_PORT ?? 0);
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  ORIGIN = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     serve: (site: Site) => {
       state.site = site;
