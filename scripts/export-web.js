@@ -40,7 +40,7 @@ const PRECACHE_PATTERNS = [
   'favicon.ico',
   'icons/*.png',
   '_expo/static/**/*.{js,css}',
-  'assets/**/*.{png,jpg,ttf}',
+  'assets/**/*.{png,webp,jpg,ttf}',
 ];
 
 /** The page with the policy as the first element of its head. */

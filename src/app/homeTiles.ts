@@ -1,6 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteName } from './navigationTypes';
+import {
+  animalBoxImage,
+  dateBoxImage,
+  filmBoxImage,
+  foodBoxImage,
+  yesNoBoxImage,
+  yourListBoxImage,
+} from './tilePictures';
 
 /** One home tile: its label, picture and the route it opens. */
 export interface HomeTile {
@@ -11,13 +19,6 @@ export interface HomeTile {
   passesTheme: boolean;
   testID: string;
 }
-
-const yesNoBoxImage = require('../../assets/yes-or-no-box-image.png');
-const foodBoxImage = require('../../assets/foodBoxImage.png');
-const dateBoxImage = require('../../assets/date-box-image.png');
-const animalBoxImage = require('../../assets/animals-box-image.png');
-const filmBoxImage = require('../../assets/film-box-image.png');
-const yourListBoxImage = require('../../assets/your-list-box-image.png');
 
 /** The six tiles in reading order, two per row. */
 export const HOME_TILES: readonly (readonly [HomeTile, HomeTile])[] = [

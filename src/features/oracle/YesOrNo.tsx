@@ -18,6 +18,7 @@ import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
 import { gradientColors } from './gradient';
 import { fitFontSize, oracleLayout, textBlockHeight } from './layout';
+import { eyes, witchBall } from './pictures';
 
 const W = startupWindow.width;
 const layout = oracleLayout(W, startupWindow.height);
@@ -25,9 +26,6 @@ const layout = oracleLayout(W, startupWindow.height);
 /** How long the message fades in and the ball ignores touches. */
 const ANSWER_MS = 350;
 export const PROMPT = 'İstediğin Soruyu Düşün ve Küreye Dokun';
-
-const eyes = require('../../../assets/eyes.png');
-const witchBall = require('../../../assets/witch-ball.png');
 
 export function YesOrNo() {
   const [answerMessage, setAnswerMessage] = useState('');
