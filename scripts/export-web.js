@@ -7,6 +7,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { HASHED_FILE_NAME } = require('./lib/hashed-name');
+
 /** Our own scripts only, catalog pictures from Wikimedia, trailers only from the no-cookie player. */
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -50,6 +52,28 @@ function withPolicy(html) {
   return html.replace(/<head>/i, `<head>\n    ${meta}`);
 }
 
+/** The page with the manifest's description as its search engines' summary. */
+function withDescription(html, description) {
+  if (html.includes('name="description"')) return html;
+  const text = description.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return html.replace(/<\/title>/i, `</title>\n    <meta name="description" content="${text}" />`);
+}
+
+/** Pictures of the app (taken by the browser tests) that an install dialog shows. */
+const SCREENSHOTS = ['home', 'oracle', 'food', 'film'];
+
+/** Copies the manifest's screenshots beside it; they are not precached. */
+function copyScreenshots(outDir) {
+  const dir = path.join(outDir, 'screenshots');
+  fs.mkdirSync(dir, { recursive: true });
+  for (const name of SCREENSHOTS) {
+    fs.copyFileSync(
+      path.join(__dirname, '..', 'docs', `${name}.png`),
+      path.join(dir, `${name}.png`),
+    );
+  }
+}
+
 /** The page with the worker's installer as its last script. */
 function withWorker(html) {
   if (html.includes(REGISTER_SCRIPT)) return html;
@@ -68,7 +92,7 @@ async function writeWorker(outDir) {
     // Every chunk must be kept, or a screen would fail offline; the largest is far below this.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Exported file names carry their content hash, so they need no revision of their own.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/,
+    dontCacheBustURLsMatching: HASHED_FILE_NAME,
     // Screen paths are the app's own routes: they open the cached page.
     navigateFallback: '/index.html',
     // A new deploy takes over at once; the page then reloads into it.
@@ -83,7 +107,14 @@ async function writeWorker(outDir) {
   return { count, size };
 }
 
-module.exports = { CONTENT_SECURITY_POLICY, withPolicy, withWorker, writeWorker };
+module.exports = {
+  CONTENT_SECURITY_POLICY,
+  SCREENSHOTS,
+  withDescription,
+  withPolicy,
+  withWorker,
+  writeWorker,
+};
 
 async function main() {
   const outDir = process.argv[2] ?? 'dist';
@@ -92,9 +123,12 @@ async function main() {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   fs.copyFileSync(path.join(__dirname, 'web', REGISTER_SCRIPT), path.join(outDir, REGISTER_SCRIPT));
+  copyScreenshots(outDir);
+  const { description } = JSON.parse(fs.readFileSync(path.join(outDir, 'manifest.json'), 'utf8'));
   const page = path.join(outDir, 'index.html');
-  fs.writeFileSync(page, withWorker(withPolicy(fs.readFileSync(page, 'utf8'))));
-  console.log(`Content Security Policy and worker installer added to ${page}`);
+  const html = fs.readFileSync(page, 'utf8');
+  fs.writeFileSync(page, withWorker(withPolicy(withDescription(html, description))));
+  console.log(`Content Security Policy, description and worker installer added to ${page}`);
   const { count, size } = await writeWorker(outDir);
   console.log(
     `${path.join(outDir, WORKER)}: ${count} files precached, ${Math.round(size / 1024)} KB`,
