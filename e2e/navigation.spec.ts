@@ -106,7 +106,7 @@ test('the links of covered screens are out of the tab order', async ({ page }) =
   expect(reached).not.toContain('YEMEK ÖNER');
 });
 
-test('a chunk that comes back as a page (a newer deploy) reloads on "Tekrar Dene"', async ({
+test('a chunk that comes back as a page (a newer deploy) reloads on "Sayfayı Yenile"', async ({
   page,
 }) => {
   await page.route('**/PickFood-*.js', (route) =>
@@ -114,9 +114,12 @@ test('a chunk that comes back as a page (a newer deploy) reloads on "Tekrar Dene
   );
   await openHome(page);
   await page.getByRole('button', { name: 'YEMEK ÖNER', exact: true }).click();
-  await expect(page.getByText(/yeni bir sürümü var/)).toBeVisible();
+  await expect(
+    page.getByText('Uygulamanın yeni bir sürümü var. Bu ekranı açmak için sayfayı yenileyin.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tekrar Dene', exact: true })).toHaveCount(0);
   await page.unroute('**/PickFood-*.js');
-  await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
+  await page.getByRole('button', { name: 'Sayfayı Yenile', exact: true }).click();
   // The reload starts afresh on the same address: the food screen above Home.
   await expect(page.getByTestId('cuisine-picker')).toBeVisible();
   await expect(page.getByText(/yeni bir sürümü var/)).toHaveCount(0);

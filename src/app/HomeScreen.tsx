@@ -16,9 +16,10 @@ import { Banner } from '../ads/Banner';
 import { SCREEN_ADS } from '../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../ads/useAppOpenLoad';
 import { ScreenMain } from '../shared/ScreenMain';
-import { homeTileSide, look, MIN_TOUCH, palette } from '../shared/theme';
+import { homeTileLabelLooks, look, lookIn, MIN_TOUCH, palette } from '../shared/theme';
 import { startupWindow } from '../shared/windowSize';
-import { HOME_TILES, type HomeTile } from './homeTiles';
+import type { Aid } from './aids';
+import { HOME_ROWS, tileSide } from './homeGrid';
 import type { RootStackScreenProps } from './navigationTypes';
 
 const web = Platform.OS === 'web';
@@ -29,8 +30,7 @@ const topHeading = { role: 'heading', 'aria-level': 1 } as const;
 const switchLabel: object = web ? { role: 'label' } : {};
 const switchSlop = web ? undefined : { top: 12, bottom: 12, left: 2, right: 2 };
 
-/** Side of every tile, fixed at start-up. */
-export const tileSide = homeTileSide;
+const labelLooks = homeTileLabelLooks(tileSide);
 
 export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   const [isEnabled, setIsEnabled] = useState(true);
@@ -46,12 +46,10 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
     }, [isEnabled]),
   );
 
-  const open = (tile: HomeTile) => {
+  const open = (aid: Aid) => {
     // A second tap while the first push is under way must not stack a route twice.
     if (!navigation.isFocused()) return;
-    navigation.dispatch(
-      StackActions.push(tile.route, tile.passesTheme ? { isEnabled } : undefined),
-    );
+    navigation.dispatch(StackActions.push(aid.route, aid.takesTheme ? { isEnabled } : undefined));
   };
 
   return (
@@ -64,24 +62,26 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
         <Text {...topHeading} style={[styles.headerAppName, look('text', isEnabled)]}>
           ZELVORA ?
         </Text>
-        {HOME_TILES.map((row) => (
+        {HOME_ROWS.map((row) => (
           <View key={row[0].route} style={styles.row}>
-            {row.map((tile) => (
+            {row.map((aid) => (
               <Pressable
-                key={tile.route}
-                testID={tile.testID}
+                key={aid.route}
+                testID={aid.tile.testID}
                 accessibilityRole="button"
-                accessibilityLabel={tile.label}
-                onPress={() => open(tile)}
+                accessibilityLabel={aid.tile.label}
+                onPress={() => open(aid)}
                 style={({ pressed }) => [
                   styles.box,
                   look('homeTile', isEnabled),
                   pressed && styles.pressed,
                 ]}
               >
-                <Image source={tile.image} style={styles.imageInsideBox} resizeMode="cover" />
-                <Text style={[styles.textInsideBox, look('homeTileLabel', isEnabled)]}>
-                  {tile.label}
+                <Image source={aid.tile.image} style={styles.imageInsideBox} resizeMode="cover" />
+                <Text
+                  style={[styles.textInsideBox, lookIn(labelLooks, 'homeTileLabel', isEnabled)]}
+                >
+                  {aid.tile.label}
                 </Text>
               </Pressable>
             ))}

@@ -2,24 +2,18 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect } from 'react';
 
 import { palette } from '../shared/theme';
+import { AIDS, RECIPE_PAGE } from './aids';
 import { BackControl } from './BackControl';
 import { HomeScreen } from './HomeScreen';
 import { preloadWhenIdle } from './idlePreload';
 import type { RootStackParamList } from './navigationTypes';
 import { ScreenFrame } from './ScreenFrame';
 import './screenSetup';
-import {
-  BudgetPicker,
-  FilmBox,
-  PickFood,
-  RandomActivityPicker,
-  RandomAnimalBox,
-  RecipeScreen,
-  SCREEN_PRELOADS,
-  YesOrNo,
-} from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** Every lazy screen's preload, in the order of the home tiles, the recipe page last. */
+const SCREEN_PRELOADS = [...AIDS, RECIPE_PAGE].map(({ screen }) => screen.preload);
 
 /** One header look for the whole app, the same in both themes. */
 const headerLook: StackNavigationOptions = {
@@ -43,14 +37,10 @@ export function RootNavigator() {
       screenOptions={headerLook}
       screenLayout={(props) => <ScreenFrame {...props} />}
     >
-      <Stack.Screen name="Evet Hayır" component={YesOrNo} />
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Yemek" component={PickFood} />
-      <Stack.Screen name="Senin Listen" component={RandomActivityPicker} />
-      <Stack.Screen name="DateJar" component={BudgetPicker} />
-      <Stack.Screen name="Hayvan" component={RandomAnimalBox} />
-      <Stack.Screen name="Film" component={FilmBox} />
-      <Stack.Screen name="Tarifler" component={RecipeScreen} />
+      {[...AIDS, RECIPE_PAGE].map(({ route, screen }) => (
+        <Stack.Screen key={route} name={route} component={screen} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -15,13 +15,19 @@ export type LazyScreen = ComponentType & {
 
 export const LOAD_FAILED_TEXT = {
   retry: 'Bu ekran yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.',
-  reload: 'Uygulamanın yeni bir sürümü var. Bu ekranı açmak için sayfa yenilenecek.',
+  reload: 'Uygulamanın yeni bir sürümü var. Bu ekranı açmak için sayfayı yenileyin.',
+} as const;
+
+/** The button under that message: it fetches the code again, or reloads the page. */
+export const LOAD_FAILED_ACTION = {
+  retry: 'Tekrar Dene',
+  reload: 'Sayfayı Yenile',
 } as const;
 
 /**
  * A screen whose code (and catalog) stays out of the start-up bundle. Once loaded, it is kept
  * and drawn directly, with nothing to wait for; until then the screen shows its own background,
- * and if the code cannot be had, a message with "Tekrar Dene" under the header.
+ * and if the code cannot be had, a message with what to do under the header.
  */
 export function lazyScreen(
   load: () => Promise<ComponentType>,
@@ -51,7 +57,7 @@ export function lazyScreen(
       <ScreenProblem
         testID="screen-load-failed"
         message={LOAD_FAILED_TEXT[remedy]}
-        action="Tekrar Dene"
+        action={LOAD_FAILED_ACTION[remedy]}
         onAction={() => (remedy === 'reload' ? reloadPage() : void loader.load())}
       />
     );

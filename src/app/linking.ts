@@ -6,29 +6,23 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { AIDS, RECIPE_PAGE, type Aid } from './aids';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './navigationTypes';
 
 type LinkState = PartialState<NavigationState>;
 
 /** Every route's address, lower-case ASCII; the same on the web and after `zelvora://`. */
-export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = {
-  Home: '',
-  'Evet Hayır': 'evet-hayir',
-  Yemek: 'yemek',
-  Tarifler: 'yemek/tarif',
-  'Senin Listen': 'senin-listen',
-  DateJar: 'datejar',
-  Hayvan: 'hayvan',
-  Film: 'film',
-};
+export const ROUTE_PATHS = Object.fromEntries([
+  ['Home', ''],
+  ...[...AIDS, RECIPE_PAGE].map(({ route, path }) => [route, path]),
+]) as Readonly<Record<RouteName, string>>;
+
+/** The aids an address opens, by their address; Home and the recipe page are not among them. */
+const AID_OF_PATH = new Map<string, Aid>(AIDS.map((aid) => [aid.path, aid]));
 
 /** The routes that carry the theme flag. */
-const THEMED = new Set<RouteName>(['Yemek', 'Senin Listen', 'DateJar', 'Hayvan', 'Film']);
-
-const ROUTE_OF_PATH = new Map(
-  Object.entries(ROUTE_PATHS).map(([route, path]) => [path, route as RouteName]),
-);
+const THEMED = new Set<string>(AIDS.filter((aid) => aid.takesTheme).map((aid) => aid.route));
 
 const HOME_ONLY: LinkState = { index: 0, routes: [{ name: 'Home' }] };
 
@@ -54,12 +48,12 @@ function queryValue(query: string, key: string): string | undefined {
 export function stateFromPath(path: string): LinkState {
   const [withoutHash] = path.split('#');
   const [pathname, query = ''] = withoutHash.split('?');
-  const route = ROUTE_OF_PATH.get(pathname.replace(/^\/+|\/+$/g, '').toLowerCase());
-  if (route === undefined || route === 'Home' || route === 'Tarifler') return HOME_ONLY;
-  if (!THEMED.has(route)) return { index: 1, routes: [{ name: 'Home' }, { name: route }] };
+  const aid = AID_OF_PATH.get(pathname.replace(/^\/+|\/+$/g, '').toLowerCase());
+  if (aid === undefined) return HOME_ONLY;
+  if (!aid.takesTheme) return { index: 1, routes: [{ name: 'Home' }, { name: aid.route }] };
   const flag = queryValue(query, 'isEnabled');
   const params = { isEnabled: flag !== 'false' };
-  return { index: 1, routes: [{ name: 'Home' }, { name: route, params }] };
+  return { index: 1, routes: [{ name: 'Home' }, { name: aid.route, params }] };
 }
 
 /**

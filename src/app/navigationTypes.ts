@@ -1,20 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { RecipeParams } from '../features/food/recipeParams';
 import type { ThemeParams } from '../shared/theme';
+import type { Aid, RECIPE_PAGE } from './aids';
+
+type AidParams<A extends Aid> = A['takesTheme'] extends true ? ThemeParams : undefined;
 
 /** Every route of the stack with its parameters. Route names double as header titles. */
-export type RootStackParamList = {
-  Home: undefined;
-  'Evet Hayır': undefined;
-  Yemek: ThemeParams;
-  'Senin Listen': ThemeParams;
-  DateJar: ThemeParams;
-  Hayvan: ThemeParams;
-  Film: ThemeParams;
-  Tarifler:
-    | { recipeName?: string; recipeIngredients?: readonly string[]; recipe?: readonly string[] }
-    | undefined;
-};
+export type RootStackParamList = { Home: undefined } & {
+  [A in Aid as A['route']]: AidParams<A>;
+} & { [R in (typeof RECIPE_PAGE)['route']]: RecipeParams };
 
 export type RouteName = keyof RootStackParamList;
 

@@ -62,11 +62,12 @@ describe('a screen whose code does not load', () => {
     expect(reloadPage).not.toHaveBeenCalled();
   });
 
-  it('reloads the page on "Tekrar Dene" when the chunk came back as something else', async () => {
+  it('asks to reload the page, on "Sayfayı Yenile", when the chunk came back as something else', async () => {
     renderApp();
     await openTile('DATEJAR');
     expect(screen.getByText(LOAD_FAILED_TEXT.reload)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sayfayı Yenile' }));
     expect(reloadPage).toHaveBeenCalledTimes(1);
   });
 });

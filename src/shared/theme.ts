@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { tileSideFor } from './homeLayout';
 import { startupWindow } from './windowSize';
 
 /**
@@ -47,9 +46,6 @@ export const palette = Object.freeze({
   adOverlay: 'rgba(20, 20, 24, 0.96)',
 });
 
-/** Side of every home tile, fixed at start-up. */
-export const homeTileSide = tileSideFor(startupWindow.width, startupWindow.height);
-
 const W = startupWindow.width;
 
 /**
@@ -88,35 +84,42 @@ export const looks = StyleSheet.create({
   /** A home tile. */
   homeTile: { backgroundColor: palette.homeTileDark, shadowColor: palette.white },
   homeTileWhite: { backgroundColor: palette.homeTileLight, shadowColor: palette.black },
-  /** A home tile's label, a little larger in the light look. */
-  homeTileLabel: {
-    color: palette.white,
-    fontSize: 0.11 * homeTileSide,
-    marginTop: 0.07 * homeTileSide,
-  },
-  homeTileLabelWhite: {
-    color: palette.black,
-    fontSize: 0.12 * homeTileSide,
-    marginTop: 0.05 * homeTileSide,
-  },
 });
 
-type Looks = typeof looks;
-type LookName = keyof Looks;
-type LightOf<K extends string> = `${K}White` & LookName;
-/** The names of the pairs, by their dark member. */
-export type LookPair = {
-  [K in LookName]: `${K}White` extends LookName ? K : never;
-}[LookName];
+/** A home tile's label for tiles of `side`: a little larger, and higher, in the light look. */
+export function homeTileLabelLooks(side: number) {
+  return StyleSheet.create({
+    homeTileLabel: { color: palette.white, fontSize: 0.11 * side, marginTop: 0.07 * side },
+    homeTileLabelWhite: { color: palette.black, fontSize: 0.12 * side, marginTop: 0.05 * side },
+  });
+}
+
+/** The names of a table's pairs, by their dark member. */
+type PairsOf<T> = {
+  [K in keyof T & string]: `${K}White` extends keyof T ? K : never;
+}[keyof T & string];
+type LightOf<T, K extends string> = `${K}White` & keyof T;
+
+/** The names of the app's pairs, by their dark member. */
+export type LookPair = PairsOf<typeof looks>;
 
 /**
  * Style sets come in pairs named after the dark look, the light one with the suffix "White"
- * (`container` / `containerWhite`); this picks the member of one of the app's pairs for the
+ * (`container` / `containerWhite`); this picks the member of a pair of `table` for the
  * current look.
  */
-export function look<K extends LookPair>(name: K, dark: boolean): Looks[K] | Looks[LightOf<K>] {
-  const byName: Readonly<Record<string, unknown>> = looks;
-  return byName[dark ? name : `${name}White`] as Looks[K] | Looks[LightOf<K>];
+export function lookIn<T extends object, K extends PairsOf<T>>(
+  table: T,
+  name: K,
+  dark: boolean,
+): T[K] | T[LightOf<T, K>] {
+  const byName = table as Readonly<Record<string, unknown>>;
+  return byName[dark ? name : `${name}White`] as T[K] | T[LightOf<T, K>];
+}
+
+/** Picks the member of one of the app's pairs for the current look. */
+export function look<K extends LookPair>(name: K, dark: boolean) {
+  return lookIn(looks, name, dark);
 }
 
 /** True when the flag selects the dark look: only `true` does; false or absent mean light. */

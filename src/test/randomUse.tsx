@@ -7,18 +7,16 @@ import * as announcer from '../shared/announce';
 import { setUniformSource } from '../shared/random';
 import { pickerItems, renderApp } from './renderApp';
 import { seededRandom } from './seededRandom';
+import { AIDS } from '../app/aids';
 import { navigationRef } from '../app/navigationRef';
 import type { RouteName } from '../app/navigationTypes';
 
 /** Actions per session: a short run by default; CI sets RANDOM_USE_ACTIONS=5000. */
 export const RANDOM_USE_ACTIONS = Number(process.env.RANDOM_USE_ACTIONS ?? 400);
 
-const RULE_OF: Partial<Record<RouteName, PacingRule>> = {
-  Yemek: PACING_RULES.food,
-  Film: PACING_RULES.film,
-  DateJar: PACING_RULES.dateJar,
-  Hayvan: PACING_RULES.animal,
-};
+const RULE_OF: Partial<Record<RouteName, PacingRule>> = Object.fromEntries(
+  AIDS.flatMap((aid) => ('pacing' in aid ? [[aid.route, PACING_RULES[aid.pacing]]] : [])),
+);
 const PICKER: Partial<Record<RouteName, string>> = {
   Yemek: 'cuisine-picker',
   Film: 'genre-picker',
@@ -31,7 +29,7 @@ const DRAW_BUTTON: Partial<Record<RouteName, string>> = {
   DateJar: 'datejar-draw',
   Hayvan: 'animal-draw',
 };
-const TILES = ['EVET/HAYIR', 'YEMEK ÖNER', 'DATEJAR', 'RUH HAYVANI', 'FİLM ÖNER', 'KENDİN SEÇ'];
+const TILES = AIDS.map((aid) => aid.tile.label);
 
 /**
  * The app's uniform source for a session: seeded, and two times in five a very small

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigationTypes';
+import type { RecipeParams } from './recipeParams';
 import { RecipeScreen } from './RecipeScreen';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<{ Tarifler: RecipeParams }>();
 
-function renderRecipe(params: RootStackParamList['Tarifler']) {
+function renderRecipe(params: RecipeParams) {
   render(
     <NavigationContainer>
       <Stack.Navigator>

@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigationTypes';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { palette } from '../../shared/theme';
+import type { RecipeParams } from './recipeParams';
 
 const SEPARATOR = '-'.repeat(22);
 
@@ -14,7 +14,7 @@ function Separator() {
 
 /** The recipe page: the dish's name, its ingredients and its numbered steps. */
 export function RecipeScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Tarifler'>>();
+  const { params } = useRoute<RouteProp<{ Tarifler: RecipeParams }, 'Tarifler'>>();
   // Only the food screen opens this page and it passes all three; a missing one reads as empty.
   const recipeName = params?.recipeName ?? '';
   const recipeIngredients = params?.recipeIngredients ?? [];

@@ -1,0 +1,22 @@
+import { PACING_RULES } from '../ads/pacer';
+import { AIDS, RECIPE_PAGE } from './aids';
+
+describe('the registry of aids', () => {
+  it.each([
+    ['route', AIDS.map((aid) => aid.route)],
+    ['address', [...AIDS, RECIPE_PAGE].map((page) => page.path)],
+    ['tile label', AIDS.map((aid) => aid.tile.label)],
+    ['tile test id', AIDS.map((aid) => aid.tile.testID)],
+  ])('gives every aid a %s of its own', (_, values) => {
+    expect(new Set(values).size).toBe(values.length);
+  });
+
+  it('writes every address in lower-case ASCII words joined by dashes', () => {
+    for (const { path } of [...AIDS, RECIPE_PAGE]) expect(path).toMatch(/^[a-z]+([-/][a-z]+)*$/);
+  });
+
+  it('uses every pacing row for exactly one aid', () => {
+    const keys = AIDS.flatMap((aid) => ('pacing' in aid ? [aid.pacing] : []));
+    expect([...keys].sort()).toEqual(Object.keys(PACING_RULES).sort());
+  });
+});

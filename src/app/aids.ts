@@ -1,0 +1,135 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { PacedScreen } from '../ads/pacer';
+import { loadingBackgrounds } from '../shared/theme';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import {
+  animalBoxImage,
+  dateBoxImage,
+  filmBoxImage,
+  foodBoxImage,
+  yesNoBoxImage,
+  yourListBoxImage,
+} from './tilePictures';
+
+/** What the shell knows of one decision aid; everything else lives in its feature folder. */
+interface AidEntry {
+  /** Route name, also the header title. */
+  readonly route: string;
+  /** Address, lower-case ASCII; the same on the web and after `zelvora://`. */
+  readonly path: string;
+  readonly tile: { readonly label: string; readonly image: ImageSourcePropType; testID: string };
+  /** Whether the tile passes the theme flag on; the oracle has a look of its own. */
+  readonly takesTheme: boolean;
+  /** The screen, its code loaded apart from start-up. */
+  readonly screen: LazyScreen;
+  /** Its row of interstitial pacing, for the aids with a paced interstitial. */
+  readonly pacing?: PacedScreen;
+}
+
+// Each screen's code (and catalog) is its own chunk, loaded after the home screen is shown.
+
+/** The decision aids, in the reading order of the home tiles. */
+export const AIDS = [
+  {
+    route: 'Evet Hayır',
+    path: 'evet-hayir',
+    tile: {
+      label: 'EVET/HAYIR',
+      image: yesNoBoxImage,
+      testID: 'tile-oracle',
+    },
+    takesTheme: false,
+    screen: lazyScreen(
+      () => import('../features/oracle/YesOrNo').then((m) => m.YesOrNo),
+      loadingBackgrounds.oracle,
+    ),
+  },
+  {
+    route: 'Yemek',
+    path: 'yemek',
+    tile: {
+      label: 'YEMEK ÖNER',
+      image: foodBoxImage,
+      testID: 'tile-food',
+    },
+    takesTheme: true,
+    screen: lazyScreen(
+      () => import('../features/food/PickFood').then((m) => m.PickFood),
+      loadingBackgrounds.feature,
+    ),
+    pacing: 'food',
+  },
+  {
+    route: 'DateJar',
+    path: 'datejar',
+    tile: {
+      label: 'DATEJAR',
+      image: dateBoxImage,
+      testID: 'tile-datejar',
+    },
+    takesTheme: true,
+    screen: lazyScreen(
+      () => import('../features/datejar/BudgetPicker').then((m) => m.BudgetPicker),
+      loadingBackgrounds.feature,
+    ),
+    pacing: 'dateJar',
+  },
+  {
+    route: 'Hayvan',
+    path: 'hayvan',
+    tile: {
+      label: 'RUH HAYVANI',
+      image: animalBoxImage,
+      testID: 'tile-animal',
+    },
+    takesTheme: true,
+    screen: lazyScreen(
+      () => import('../features/animal/RandomAnimalBox').then((m) => m.RandomAnimalBox),
+      loadingBackgrounds.feature,
+    ),
+    pacing: 'animal',
+  },
+  {
+    route: 'Film',
+    path: 'film',
+    tile: {
+      label: 'FİLM ÖNER',
+      image: filmBoxImage,
+      testID: 'tile-film',
+    },
+    takesTheme: true,
+    screen: lazyScreen(
+      () => import('../features/film/FilmBox').then((m) => m.FilmBox),
+      loadingBackgrounds.feature,
+    ),
+    pacing: 'film',
+  },
+  {
+    route: 'Senin Listen',
+    path: 'senin-listen',
+    tile: {
+      label: 'KENDİN SEÇ',
+      image: yourListBoxImage,
+      testID: 'tile-ownlist',
+    },
+    takesTheme: true,
+    screen: lazyScreen(
+      () => import('../features/ownlist/RandomActivityPicker').then((m) => m.RandomActivityPicker),
+      loadingBackgrounds.ownList,
+    ),
+  },
+] as const satisfies readonly AidEntry[];
+
+/** One decision aid of the registry. */
+export type Aid = (typeof AIDS)[number];
+
+/** The page the food screen opens with a dish's recipe; no tile and no address of its own opens it. */
+export const RECIPE_PAGE = {
+  route: 'Tarifler',
+  path: 'yemek/tarif',
+  screen: lazyScreen(
+    () => import('../features/food/RecipeScreen').then((m) => m.RecipeScreen),
+    loadingBackgrounds.recipe,
+  ),
+} as const;
