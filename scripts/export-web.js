@@ -80,17 +80,31 @@ function withWorker(html) {
   return html.replace(/<\/body>/i, `  <script src="/${REGISTER_SCRIPT}" defer></script>\n</body>`);
 }
 
-/** Writes the service worker that precaches the export in `outDir`. */
-async function writeWorker(outDir) {
-  const { generateSW } = require('workbox-build');
-  const { count, size, warnings } = await generateSW({
+/** Which files of the export in `outDir` the worker keeps. */
+function precacheGlobs(outDir) {
+  return {
     globDirectory: outDir,
     globPatterns: PRECACHE_PATTERNS,
     // The default skips node_modules folders, but the navigator's own icons are exported there.
     globIgnores: [WORKER],
-    swDest: path.join(outDir, WORKER),
     // Every chunk must be kept, or a screen would fail offline; the largest is far below this.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  };
+}
+
+/** The files the worker of the export in `outDir` precaches, by their paths in it. */
+async function precachedFiles(outDir) {
+  const { getManifest } = require('workbox-build');
+  const { manifestEntries } = await getManifest(precacheGlobs(outDir));
+  return (manifestEntries ?? []).map((entry) => entry.url);
+}
+
+/** Writes the service worker that precaches the export in `outDir`. */
+async function writeWorker(outDir) {
+  const { generateSW } = require('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    ...precacheGlobs(outDir),
+    swDest: path.join(outDir, WORKER),
     // Exported file names carry their content hash, so they need no revision of their own.
     dontCacheBustURLsMatching: HASHED_FILE_NAME,
     // Screen paths are the app's own routes: they open the cached page.
@@ -110,6 +124,7 @@ async function writeWorker(outDir) {
 module.exports = {
   CONTENT_SECURITY_POLICY,
   SCREENSHOTS,
+  precachedFiles,
   withDescription,
   withPolicy,
   withWorker,
