@@ -21,6 +21,7 @@ import { startupWindow } from '../shared/windowSize';
 import type { Aid } from './aids';
 import { HOME_ROWS, tileSide } from './homeGrid';
 import type { RootStackScreenProps } from './navigationTypes';
+import { useShownOnce } from './useShownOnce';
 
 const web = Platform.OS === 'web';
 const webThumb = web ? { activeThumbColor: palette.switchThumbOn } : {};
@@ -35,6 +36,7 @@ const labelLooks = homeTileLabelLooks(tileSide);
 export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   const [isEnabled, setIsEnabled] = useState(true);
   useAppOpenLoadOnEveryRedraw(SCREEN_ADS.home.appOpen);
+  const picturesWanted = useShownOnce();
 
   const toggleSwitch = () => setIsEnabled((previous) => !previous);
 
@@ -77,7 +79,16 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
                   pressed && styles.pressed,
                 ]}
               >
-                <Image source={aid.tile.image} style={styles.imageInsideBox} resizeMode="cover" />
+                {picturesWanted ? (
+                  <Image
+                    testID={`${aid.tile.testID}-picture`}
+                    source={aid.tile.image}
+                    style={styles.imageInsideBox}
+                    resizeMode="cover"
+                  />
+                ) : (
+                  <View style={styles.imageInsideBox} />
+                )}
                 <Text
                   style={[styles.textInsideBox, lookIn(labelLooks, 'homeTileLabel', isEnabled)]}
                 >
