@@ -8,6 +8,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { HASHED_FILE_NAME } = require('./lib/hashed-name');
+const { writePages } = require('./lib/page-preloads');
 
 /** Our own scripts only, catalog pictures from Wikimedia, trailers only from the no-cookie player. */
 const CONTENT_SECURITY_POLICY = [
@@ -36,7 +37,8 @@ const WORKER = 'sw.js';
  * pictures and trailers come from other hosts and are never stored.
  */
 const PRECACHE_PATTERNS = [
-  'index.html',
+  // The root page and each address's own page, which the worker finds by the address.
+  '*.html',
   REGISTER_SCRIPT,
   'manifest.json',
   'favicon.ico',
@@ -142,8 +144,8 @@ async function main() {
   const { description } = JSON.parse(fs.readFileSync(path.join(outDir, 'manifest.json'), 'utf8'));
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  fs.writeFileSync(page, withWorker(withPolicy(withDescription(html, description))));
-  console.log(`Content Security Policy, description and worker installer added to ${page}`);
+  const pages = writePages(outDir, withWorker(withPolicy(withDescription(html, description))));
+  console.log(`Pages with their policy, description, preloads and worker: ${pages.join(', ')}`);
   const { count, size } = await writeWorker(outDir);
   console.log(
     `${path.join(outDir, WORKER)}: ${count} files precached, ${Math.round(size / 1024)} KB`,

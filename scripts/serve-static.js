@@ -94,12 +94,14 @@ function createStaticServer(root) {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      // A missing script must not come back as the page; an app route (no extension) opens it.
+      // A missing script must not come back as the page; an app route (no extension) opens
+      // its own page where the export wrote one, else the root page.
       if (path.extname(urlPath) !== '') {
         res.writeHead(404, { ...SECURITY_HEADERS, 'Cache-Control': 'no-cache' }).end();
         return;
       }
-      file = path.join(base, 'index.html');
+      const ownPage = file === base ? null : `${file}.html`;
+      file = ownPage && fs.existsSync(ownPage) ? ownPage : path.join(base, 'index.html');
     }
     const extension = path.extname(file);
     const compressible = COMPRESSIBLE.has(extension);

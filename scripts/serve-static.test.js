@@ -7,6 +7,9 @@ const { createStaticServer, chooseEncoding } = require('./serve-static');
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-serve-'));
 fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+fs.writeFileSync(path.join(root, 'film.html'), '<!doctype html><title>film</title>');
+// Beside the served folder, where no address may reach.
+fs.writeFileSync(`${root}.html`, 'outside');
 fs.writeFileSync(path.join(root, 'app.js'), 'export {};');
 const HASHED_SCRIPT = 'index-0123456789abcdef0123456789abcdef.js';
 const SCRIPT_TEXT = `export const text = "${'ZELVORA '.repeat(200)}";`;
@@ -39,6 +42,7 @@ afterAll(async () => {
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
   fs.rmSync(root, { recursive: true, force: true });
+  fs.rmSync(`${root}.html`, { force: true });
 });
 
 describe('createStaticServer', () => {
@@ -104,6 +108,16 @@ describe('createStaticServer', () => {
     });
     expect(picture.headers['content-encoding']).toBeUndefined();
     expect(picture.headers['content-type']).toBe('image/webp');
+  });
+
+  it.each([
+    ['an address with its own page', '/film', 'film'],
+    ['the same with a query', '/film?isEnabled=false', 'film'],
+    ['an address without one', '/yemek', 'app'],
+    ['the root', '/', 'app'],
+  ])('answers %s (%s) with the page "%s"', async (_, urlPath, title) => {
+    const text = await (await fetch(base + urlPath)).text();
+    expect(text).toContain(`<title>${title}</title>`);
   });
 
   it('keeps serving after a malformed request', async () => {

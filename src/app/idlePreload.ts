@@ -10,12 +10,40 @@ function whenIdle(callback: () => void): Cancel {
   return () => clearTimeout(timer);
 }
 
+/** The page as far as its load matters here: absent on phones. */
+export interface LoadingPage {
+  document: { readyState: DocumentReadyState };
+  addEventListener(type: 'load', listener: () => void): void;
+  removeEventListener(type: 'load', listener: () => void): void;
+}
+
+const thePage = (): LoadingPage | undefined =>
+  typeof window !== 'undefined' && typeof document !== 'undefined' ? window : undefined;
+
+/**
+ * Runs the callback once the page has loaded everything its first screen asked for (its
+ * scripts, preloads and pictures), at once where it has or where there is no page.
+ */
+export function afterPageLoad(callback: () => void, page = thePage()): Cancel {
+  if (page === undefined || page.document.readyState === 'complete') {
+    callback();
+    return () => {};
+  }
+  const onLoad = () => {
+    page.removeEventListener('load', onLoad);
+    callback();
+  };
+  page.addEventListener('load', onLoad);
+  return () => page.removeEventListener('load', onLoad);
+}
+
 /**
  * Runs the loads one after another, each in idle time, starting only after the frame that is
- * being drawn now has been painted, so that the first screen appears before any of them runs.
- * A load that fails does not stop the next. Returns the cancel.
+ * being drawn now has been painted and, on the web, after the page's first load, so that they
+ * never compete with what the first screen needs. A load that fails does not stop the next.
+ * Returns the cancel.
  */
-export function preloadWhenIdle(loads: readonly (() => Promise<void>)[]): Cancel {
+export function preloadWhenIdle(loads: readonly (() => Promise<void>)[], page = thePage()): Cancel {
   let cancelled = false;
   let cancelWait: Cancel = () => {};
   const run = (index: number) => {
@@ -29,7 +57,9 @@ export function preloadWhenIdle(loads: readonly (() => Promise<void>)[]): Cancel
   };
   const frame = requestAnimationFrame(() => {
     // Timers set while a frame is drawn fire after it is painted.
-    const timer = setTimeout(() => run(0), 0);
+    const timer = setTimeout(() => {
+      cancelWait = afterPageLoad(() => run(0), page);
+    }, 0);
     cancelWait = () => clearTimeout(timer);
   });
   return () => {
