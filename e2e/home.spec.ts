@@ -25,6 +25,19 @@ test('starts on the home screen with its title and six tiles', async ({ page }) 
   expect(problems).toEqual([]);
 });
 
+test('the tiles cast their drop shadow in both looks', async ({ page }) => {
+  await openHome(page);
+  for (const [flips, shadow] of ['rgba(255, 255, 255, 0.58)', 'rgba(0, 0, 0, 0.58)'].entries()) {
+    if (flips) await page.getByRole('switch').click();
+    for (const [label] of TILES) {
+      await expect(page.getByRole('button', { name: label, exact: true })).toHaveCSS(
+        'box-shadow',
+        `${shadow} 5px 15px 16px 0px`,
+      );
+    }
+  }
+});
+
 for (const [label, route] of TILES) {
   test(`the tile ${label} opens ${route} and back returns home in the same look`, async ({
     page,

@@ -29,6 +29,35 @@ test('the own list takes 15 characters, adds, removes, clears and draws', async 
   expect(problems).toEqual([]);
 });
 
+test('a full field refuses a 16th character wherever the caret is', async ({ page, context }) => {
+  const problems = watchConsole(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openHome(page);
+  await page.getByRole('button', { name: 'KENDİN SEÇ', exact: true }).click();
+  const field = page.getByPlaceholder('Buraya Etkinlik Yaz');
+  const full = 'abcdefghijklmno';
+  await page.evaluate(() => navigator.clipboard.writeText('XYZ'));
+  // Where the caret goes, then what goes in there.
+  const edits: [string, string[], () => Promise<void>][] = [
+    ['typed at the start', ['Home'], () => field.press('X')],
+    [
+      'typed in the middle',
+      ['Home', ...Array<string>(7).fill('ArrowRight')],
+      () => field.press('X'),
+    ],
+    ['typed at the end', ['End'], () => field.press('X')],
+    ['pasted at the start', ['Home'], () => field.press('ControlOrMeta+V')],
+    ['an emoji at the end', ['End'], () => page.keyboard.insertText('🎬')],
+  ];
+  for (const [edit, caretKeys, insert] of edits) {
+    await field.fill(full);
+    for (const key of caretKeys) await field.press(key);
+    await insert();
+    await expect.soft(field, edit).toHaveValue(full);
+  }
+  expect(problems).toEqual([]);
+});
+
 test('the banner stand-in shows on home, the oracle and the own list', async ({ page }) => {
   await openHome(page);
   await expect(page.getByTestId('ad-banner')).toBeVisible();

@@ -4,12 +4,13 @@ import { Switch } from 'react-native';
 import { goBack, openTile, renderApp, stack } from '../test/renderApp';
 import { SCREEN_ADS } from '../ads/screenAds';
 
+const SHADOW = { shadowOffset: { width: 5, height: 15 }, shadowOpacity: 0.58, shadowRadius: 16 };
 const LOOKS = [
   {
     look: 'dark',
     screen: 'black',
     title: 'white',
-    tile: { backgroundColor: '#21252b', shadowColor: 'white' },
+    tile: { backgroundColor: '#21252b', shadowColor: 'white', ...SHADOW },
     label: 'white',
     switch: { value: true, thumbColor: 'gray', trackColor: { false: 'black', true: 'white' } },
   },
@@ -17,7 +18,7 @@ const LOOKS = [
     look: 'light',
     screen: 'white',
     title: 'black',
-    tile: { backgroundColor: 'lightgray', shadowColor: 'black' },
+    tile: { backgroundColor: 'lightgray', shadowColor: 'black', ...SHADOW },
     label: 'black',
     switch: {
       value: false,

@@ -57,6 +57,14 @@ describe('the cuisine catalog', () => {
     },
   );
 
+  it('spells hâl- with its circumflex and a pinch as tutam in every recipe', () => {
+    const texts = cuisines.flatMap((c) =>
+      c.meals.flatMap((m) => [...m.recipeIngredients, ...m.recipe]),
+    );
+    expect(texts.filter((t) => /(?<!\p{L})hal(?:e|ine|inde)(?!\p{L})/iu.test(t))).toEqual([]);
+    expect(texts.filter((t) => /çimdik/iu.test(t))).toEqual([]);
+  });
+
   it('cannot be changed', () => {
     expect(Object.isFrozen(cuisines[0].meals[0].recipe)).toBe(true);
   });

@@ -49,6 +49,16 @@ export const palette = Object.freeze({
 const W = startupWindow.width;
 
 /**
+ * A home tile's drop shadow, given whole in each look's tile style: on the web every style that
+ * names a shadow colour becomes a complete box-shadow of its own, replacing an earlier one.
+ */
+const homeTileShadow = {
+  shadowOffset: { width: 5, height: 15 },
+  shadowOpacity: 0.58,
+  shadowRadius: 16,
+} as const;
+
+/**
  * The look-dependent part of every themed style, in pairs named after the dark look, the
  * light one with the suffix "White". Screens lay out with their own styles and take the
  * colours (and the few sizes that differ between the looks) from here.
@@ -82,8 +92,16 @@ export const looks = StyleSheet.create({
   descText: { color: palette.lightText, width: W * 0.9 },
   descTextWhite: { color: palette.darkBackground, width: W * 0.99 },
   /** A home tile. */
-  homeTile: { backgroundColor: palette.homeTileDark, shadowColor: palette.white },
-  homeTileWhite: { backgroundColor: palette.homeTileLight, shadowColor: palette.black },
+  homeTile: {
+    backgroundColor: palette.homeTileDark,
+    shadowColor: palette.white,
+    ...homeTileShadow,
+  },
+  homeTileWhite: {
+    backgroundColor: palette.homeTileLight,
+    shadowColor: palette.black,
+    ...homeTileShadow,
+  },
 });
 
 /** A home tile's label for tiles of `side`: a little larger, and higher, in the light look. */
@@ -153,8 +171,10 @@ export interface ContrastColours {
   accent: string;
   /** Accent text on the dark background. */
   accentOnDark: string;
-  /** The own list's "X" and "Listeyi Temizle". */
+  /** The own list's "X" and "Listeyi Temizle", and red text on light grounds. */
   danger: string;
+  /** Red text on the dark background. */
+  dangerOnDark: string;
   /** The oracle's texts on the ball, and what stands behind them. */
   ballText: string;
   ballTextBacking: string;
@@ -166,6 +186,7 @@ export const contrastColours: Readonly<Record<'normal' | 'more', Readonly<Contra
       accent: palette.accent,
       accentOnDark: palette.accent,
       danger: 'red',
+      dangerOnDark: 'red',
       ballText: '#d6d6d6',
       ballTextBacking: 'transparent',
     }),
@@ -173,6 +194,7 @@ export const contrastColours: Readonly<Record<'normal' | 'more', Readonly<Contra
       accent: '#A61B1B',
       accentOnDark: '#FF9A9A',
       danger: '#A61B1B',
+      dangerOnDark: '#FF8585',
       ballText: 'white',
       ballTextBacking: 'rgba(0, 0, 0, 0.75)',
     }),

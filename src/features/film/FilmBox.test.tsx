@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { moviesByType } from '../../catalogs/movies';
 import { drawScreenSession, openDrawScreen } from '../../test/drawScreenSession';
-import { chooseItem, goBack, openTile } from '../../test/renderApp';
+import { chooseItem, goBack, openTile, renderApp, settle } from '../../test/renderApp';
 import { PROMPT_GENRE, PROMPT_NO_GENRE } from './FilmBox';
 // Both platform files on purpose; the linter resolves the plain name to the web one.
 // eslint-disable-next-line import/no-duplicates
@@ -83,6 +83,47 @@ describe('FilmBox', () => {
     press();
     press();
     expect(session.queue).toEqual([]);
+  });
+});
+
+/** Relative luminance of a colour the theme writes as "red" or "#RRGGBB". */
+function luminance(colour: string) {
+  const channels =
+    colour === 'red' ? [255, 0, 0] : [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+  const [r, g, b] = channels.map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: string, b: string) => {
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+};
+
+describe('the prompt', () => {
+  it.each([
+    ['dark', 'normal'],
+    ['light', 'normal'],
+    ['dark', 'more'],
+    ['light', 'more'],
+  ] as const)('is red in the %s look with %s contrast', async (look, contrastLevel) => {
+    const [dark, more] = [look === 'dark', contrastLevel === 'more'];
+    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(more);
+    renderApp();
+    if (!dark) fireEvent(screen.getByTestId('theme-switch'), 'valueChange', false);
+    await openTile('FİLM ÖNER');
+    await settle();
+    const { color } = StyleSheet.flatten(screen.getByTestId('film-prompt').props.style);
+    if (!more) {
+      expect(color).toBe('red');
+      return;
+    }
+    // A lighter or darker red, with no other hue in it, that reads well on the ground.
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+    expect(g === b && r > g).toBe(true);
+    const { backgroundColor } = StyleSheet.flatten(screen.getByTestId('film-screen').props.style);
+    expect(contrast(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

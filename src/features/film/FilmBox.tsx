@@ -28,8 +28,8 @@ export const scoreLine = (film: Movie) => `IMDB PUANI : ${film.imdbScore} /10`;
 export function FilmBox() {
   const dark = useDarkLook();
   const colours = useContrastColours();
-  // Red and the accent pass on the dark ground only where more contrast brings lighter ones.
-  const redOnGround = dark ? colours.accentOnDark : colours.danger;
+  // Under more contrast, red and the accent turn lighter on the dark ground.
+  const redOnGround = dark ? colours.dangerOnDark : colours.danger;
   const accentOnGround = dark ? colours.accentOnDark : colours.accent;
   // The player and the box follow the live window width; the other sizes keep the start-up one.
   const { width: w } = useWindowDimensions();

@@ -42,10 +42,14 @@ describe('RandomActivityPicker', () => {
     const field = screen.getByTestId('ownlist-input');
     fireEvent.changeText(field, 'abcdefghijklmnop');
     expect(field.props.value).toBe('abcdefghijklmno');
+    // A full field refuses a character typed at its start instead of losing its last one.
+    fireEvent.changeText(field, 'Xabcdefghijklmno');
+    expect(field.props.value).toBe('abcdefghijklmno');
+    fireEvent.changeText(field, 'abcdefghijklmn');
     fireEvent.changeText(field, 'abcdefghijklmn🎬');
     expect(field.props.value).toBe('abcdefghijklmn🎬');
     fireEvent.changeText(field, 'abcdefghijklmno🎬');
-    expect(field.props.value).toBe('abcdefghijklmno');
+    expect(field.props.value).toBe('abcdefghijklmn🎬');
   });
 
   it('renumbers the rows after a removal', async () => {

@@ -21,7 +21,7 @@ import { LARGE_BOLD_TEXT, look, MIN_TOUCH, palette, useDarkLook } from '../../sh
 import { useContrastColours } from '../../shared/useContrastColours';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { startupWindow } from '../../shared/windowSize';
-import { limitEntry } from './entryLimit';
+import { limitEdit } from './entryLimit';
 import { addEntry, pickEntry, removeEntry, rowText } from './ownList';
 
 /** Longest entry the field accepts. */
@@ -76,7 +76,9 @@ export function RandomActivityPicker() {
             accessibilityLabel="Etkinlik"
             value={activityInput}
             // The limit counts characters as a reader sees them, so none is cut in two.
-            onChangeText={(text) => setActivityInput(limitEntry(text, ENTRY_MAX_LENGTH))}
+            onChangeText={(text) =>
+              setActivityInput(limitEdit(activityInput, text, ENTRY_MAX_LENGTH))
+            }
             onSubmitEditing={addActivity}
             submitBehavior="submit"
             {...keepFocusOnSubmit}

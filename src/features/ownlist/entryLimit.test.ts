@@ -1,4 +1,4 @@
-import { graphemes, limitEntry } from './entryLimit';
+import { graphemes, limitEdit, limitEntry } from './entryLimit';
 
 const SEGMENTER = Intl.Segmenter;
 const letters = 'abcdefghijklmn'; // 14
@@ -26,5 +26,32 @@ describe.each([
     ['cuts a long paste to 15', `${letters}xyz`, `${letters}x`],
   ])('%s', (__, text, expected) => {
     expect(limitEntry(text, 15, Segmenter)).toBe(expected);
+  });
+
+  const full = `${letters}o`;
+  it.each([
+    ['a letter typed at the start', full, `X${full}`, full],
+    ['a letter typed in the middle', full, 'abcdefgXhijklmno', full],
+    ['a letter typed at the end', full, `${full}X`, full],
+    ['an emoji typed at the start', full, `🎬${full}`, full],
+    ['an emoji typed at the end', full, `${full}🎬`, full],
+    ['a paste at the start', full, `XYZ${full}`, full],
+    [
+      'a paste in the middle, cut to the room left',
+      'abcdefghij',
+      'abcdeVWXYZ123fghij',
+      'abcdeVWXYZfghij',
+    ],
+    [
+      'a paste over a selection, cut to the room left',
+      full,
+      'abcVWXYZghijklmno',
+      'abcVWXghijklmno',
+    ],
+    ['a mark joining the last letter of a full field', full, `${full}\u0301`, `${full}\u0301`],
+    ['an emoji as the 15th character', letters, `${letters}🎬`, `${letters}🎬`],
+    ['a deletion from a full field', full, 'abcdefghijklmn', 'abcdefghijklmn'],
+  ])('after %s', (__, previous, next, expected) => {
+    expect(limitEdit(previous, next, 15, Segmenter)).toBe(expected);
   });
 });
