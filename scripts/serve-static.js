@@ -60,24 +60,46 @@ function chooseEncoding(acceptEncoding) {
   return null;
 }
 
-/** A compressed body per file and encoding, made once: exported files do not change. */
+const COMPRESS = {
+  // Brotli at its best, as hosts precompress; slow (about a second for the largest chunk), so
+  // the server starts on every file at once and in the background.
+  br: (raw, done) => zlib.brotliCompress(raw, done),
+  gzip: (raw, done) => zlib.gzip(raw, { level: 9 }, done),
+};
+
+/** A compressed body per file and encoding, made once per version of the file. */
 function createCompressor() {
+  /** @type {Map<string, Promise<Buffer>>} */
   const cache = new Map();
-  return (file, encoding) => {
-    const key = `${encoding}:${file}`;
+  return (/** @type {string} */ file, /** @type {'br' | 'gzip'} */ encoding) => {
+    const { mtimeMs, size } = fs.statSync(file);
+    const key = `${encoding}:${file}:${mtimeMs}:${size}`;
     let body = cache.get(key);
     if (!body) {
-      const raw = fs.readFileSync(file);
-      body = encoding === 'br' ? zlib.brotliCompressSync(raw) : zlib.gzipSync(raw, { level: 9 });
+      body = new Promise((resolve, reject) =>
+        fs.readFile(file, (readError, raw) => {
+          if (readError) reject(readError);
+          else COMPRESS[encoding](raw, (error, out) => (error ? reject(error) : resolve(out)));
+        }),
+      );
       cache.set(key, body);
     }
     return body;
   };
 }
 
+/** Every compressible file under `dir`. */
+function compressibleFiles(dir) {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(path.extname(entry.name)))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
 function createStaticServer(root) {
   const base = path.resolve(root);
   const compressed = createCompressor();
+  for (const file of compressibleFiles(base)) compressed(file, 'br').catch(() => {});
   return http.createServer((req, res) => {
     let urlPath;
     try {
@@ -119,9 +141,17 @@ function createStaticServer(root) {
       else fs.createReadStream(file).pipe(res);
       return;
     }
-    const body = compressed(file, encoding);
-    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    compressed(file, encoding).then(
+      (body) => {
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': encoding,
+          'Content-Length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+      () => res.writeHead(500, SECURITY_HEADERS).end(),
+    );
   });
 }
 
