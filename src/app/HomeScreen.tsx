@@ -1,21 +1,13 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Banner } from '../ads/Banner';
 import { SCREEN_ADS } from '../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../ads/useAppOpenLoad';
 import { ScreenMain } from '../shared/ScreenMain';
+import { ShippedPicture } from '../shared/ShippedPicture';
 import { homeTileLabelLooks, look, lookIn, MIN_TOUCH, palette } from '../shared/theme';
 import { startupWindow } from '../shared/windowSize';
 import type { Aid } from './aids';
@@ -80,7 +72,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
                 ]}
               >
                 {picturesWanted ? (
-                  <Image
+                  <ShippedPicture
                     testID={`${aid.tile.testID}-picture`}
                     source={aid.tile.image}
                     style={styles.imageInsideBox}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Banner } from '../../ads/Banner';
 import { SCREEN_ADS } from '../../ads/screenAds';
@@ -10,6 +10,7 @@ import { announce } from '../../shared/announce';
 import { tapForDraw } from '../../shared/haptics';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
+import { ShippedPicture } from '../../shared/ShippedPicture';
 import { answerShareText, ShareButton } from '../../shared/share';
 import { useContrastColours } from '../../shared/useContrastColours';
 import { useLockedPress } from '../../shared/useLockedPress';
@@ -77,12 +78,7 @@ export function YesOrNo() {
         style={styles.container}
       >
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-          <Image
-            source={eyes}
-            style={styles.eyes}
-            resizeMode="stretch"
-            accessibilityIgnoresInvertColors
-          />
+          <ShippedPicture source={eyes} style={styles.eyes} resizeMode="stretch" />
           <Pressable
             testID="oracle-ball"
             accessibilityRole="button"
@@ -91,7 +87,7 @@ export function YesOrNo() {
             style={styles.ball}
           >
             <View style={styles.ballImage}>
-              <Image
+              <ShippedPicture
                 testID="oracle-ball-picture"
                 source={witchBall}
                 style={styles.ballPicture}
