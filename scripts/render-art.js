@@ -31,7 +31,10 @@ const TILES = new Set([
 const PIXEL_RATIOS = [2, 3];
 const WEB_RATIO = 2;
 const WEB_DIR = path.join(OUT_DIR, 'web');
-const WEBP_QUALITY = 85;
+// Quality 80 with lossy transparency at 60 looks the same on every background the app draws
+// them on; the eyes' soft glow is most of their bytes.
+const WEBP_QUALITY = 80;
+const WEBP_ALPHA_QUALITY = 60;
 // The web app's install icons, in public/ so that the export serves them: the app icon at the
 // two sizes browsers ask for, and a maskable one whose art keeps inside the safe circle, laid
 // on the phone icon's background so that any mask shape is filled.
@@ -95,7 +98,7 @@ async function main() {
           '-q',
           String(WEBP_QUALITY),
           '-alpha_q',
-          '100',
+          String(WEBP_ALPHA_QUALITY),
           '-m',
           '6',
           png,
