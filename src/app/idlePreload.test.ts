@@ -64,10 +64,24 @@ describe('preloadWhenIdle', () => {
   it('on a page still loading, starts only after its load', async () => {
     const { page, finish } = loadingPage();
     const load = jest.fn(() => Promise.resolve());
-    preloadWhenIdle([load], page);
+    preloadWhenIdle([load], { page });
     await jest.runAllTimersAsync();
     expect(load).not.toHaveBeenCalled();
     finish();
+    await jest.runAllTimersAsync();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts only once the first screen’s own code has settled, even when it failed', async () => {
+    let fail = (_: Error) => {};
+    const after = new Promise<void>((_, reject) => {
+      fail = reject;
+    });
+    const load = jest.fn(() => Promise.resolve());
+    preloadWhenIdle([load], { after });
+    await jest.runAllTimersAsync();
+    expect(load).not.toHaveBeenCalled();
+    fail(new Error('offline'));
     await jest.runAllTimersAsync();
     expect(load).toHaveBeenCalledTimes(1);
   });
