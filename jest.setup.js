@@ -9,6 +9,11 @@ jest.mock(
 // requires it in tests, and this keeps an accidental import harmless.
 jest.mock('react-native-google-mobile-ads', () => ({}));
 
+// The accelerometer is a native sensor; tests move the phone through the fake.
+jest.mock('expo-sensors', () => ({
+  Accelerometer: require('./src/test/fakeAccelerometer').fakeAccelerometer,
+}));
+
 // The WebView is a native view; in tests it is a plain view that keeps its props.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

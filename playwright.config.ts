@@ -3,8 +3,12 @@ import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS helper shared with the scripts
 const { findChromium, CHROMIUM_ARGS } = require('./scripts/find-chromium');
 
-// E2E_PORT lets several checkouts run their browser tests side by side.
-const PORT = Number(process.env.E2E_PORT ?? 8123);
+// E2E_PORT (and E2E_LINKS_PORT) let several checkouts run their browser tests side by side.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the export step
+const { PORT, LINKS_PORT } = require('./scripts/export-e2e');
+
+/** The tests of result links run against the export built with a web address. */
+const LINK_TESTS = /links\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,9 +25,20 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `node scripts/serve-static.js dist ${PORT}`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-  },
+  projects: [
+    { name: 'app', testIgnore: LINK_TESTS },
+    { name: 'links', testMatch: LINK_TESTS, use: { baseURL: `http://127.0.0.1:${LINKS_PORT}` } },
+  ],
+  webServer: [
+    {
+      command: `node scripts/serve-static.js dist ${PORT}`,
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/serve-static.js dist-links ${LINKS_PORT}`,
+      url: `http://127.0.0.1:${LINKS_PORT}`,
+      reuseExistingServer: false,
+    },
+  ],
 });

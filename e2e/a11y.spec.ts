@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
-import { openHome, snapshot } from './helpers';
+import { drawDish, openHome, snapshot } from './helpers';
 
 type Look = 'dark' | 'light';
 
@@ -16,13 +16,10 @@ interface Screen {
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).click();
 
-/** Draws a dish; a chance interstitial can take the first press, so press until one shows. */
-async function drawDish(page: Page) {
+/** Chooses the Turkish cuisine and draws a dish. */
+async function drawTurkishDish(page: Page) {
   await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
-  await expect(async () => {
-    await page.getByTestId('food-draw').click();
-    await expect(page.getByTestId('meal-name')).not.toBeEmpty({ timeout: 1000 });
-  }).toPass();
+  await drawDish(page);
 }
 
 const SCREENS: Screen[] = [
@@ -55,7 +52,7 @@ const SCREENS: Screen[] = [
     name: 'recipe',
     reach: async (page) => {
       await tile(page, 'YEMEK ÖNER');
-      await drawDish(page);
+      await drawTurkishDish(page);
       await page.getByRole('button', { name: /tarifini al$/ }).click();
       await expect(page.getByTestId('recipe-name')).not.toBeEmpty();
     },
@@ -65,7 +62,7 @@ const SCREENS: Screen[] = [
     draw: true,
     reach: async (page) => {
       await tile(page, 'YEMEK ÖNER');
-      await drawDish(page);
+      await drawTurkishDish(page);
     },
   },
   {
@@ -173,8 +170,7 @@ test.describe('keyboard', () => {
     const draw = page.getByTestId('food-draw');
     await tabTo(page, draw);
     for (let press = 0; press < 2; press += 1) {
-      await page.keyboard.press('Enter');
-      await expect(page.getByTestId('meal-name')).not.toBeEmpty();
+      await drawDish(page, () => page.keyboard.press('Enter'));
       await expect(draw).toBeFocused();
       await expect(draw).not.toHaveAttribute('aria-disabled', 'true');
     }
@@ -212,7 +208,7 @@ test.describe('keyboard', () => {
   }) => {
     await openHome(page);
     await tile(page, 'YEMEK ÖNER');
-    await drawDish(page);
+    await drawTurkishDish(page);
     const opener = page.getByRole('button', { name: /tarifini al$/ });
     await opener.focus();
     await page.keyboard.press('Enter');

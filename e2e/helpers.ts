@@ -13,15 +13,45 @@ export async function stubRemoteMedia(page: Page) {
   await media.stubRemoteMedia(page);
 }
 
-/** Opens the app and waits for the home screen. */
-export async function openHome(page: Page) {
+/** Opens the app at an address, as a link tapped elsewhere would. */
+export async function openAddress(page: Page, address: string) {
   await stubRemoteMedia(page);
   // Draws may bring up an interstitial by chance; dismiss it as a user would.
   await page.addLocatorHandler(page.getByTestId('ad-interstitial'), async () => {
     await page.getByRole('button', { name: 'Reklamı kapat' }).click();
   });
-  await page.goto('/');
+  await page.goto(address);
+}
+
+/** Opens the app and waits for the home screen. */
+export async function openHome(page: Page) {
+  await openAddress(page, '/');
   await expect(page.getByText('ZELVORA ?', { exact: true })).toBeVisible();
+}
+
+declare global {
+  interface Window {
+    sharedTexts: string[];
+  }
+}
+
+/** Stands in for the browser's share sheet, which is the system's: it keeps what it is handed. */
+export async function stubShareSheet(page: Page) {
+  await page.addInitScript(() => {
+    window.sharedTexts = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        window.sharedTexts.push(data.text ?? '');
+      },
+    });
+  });
+}
+
+/** The text last handed to the stand-in share sheet, once there is one. */
+export async function lastShared(page: Page) {
+  await expect.poll(() => page.evaluate(() => window.sharedTexts.length)).toBeGreaterThan(0);
+  return page.evaluate(() => window.sharedTexts.at(-1)!);
 }
 
 /** Fails the test on any console error or warning the app prints. */
@@ -37,4 +67,21 @@ export function watchConsole(page: Page): string[] {
 /** Goes back with the header's back link. */
 export async function goBack(page: Page) {
   await page.getByRole('link', { name: 'Geri', exact: true }).click();
+}
+
+/**
+ * Draws a dish on the food screen, with a cuisine chosen, and returns its name. One press in
+ * fifty brings an interstitial in place of its draw (dismissed by the handler of `openHome`),
+ * so it presses until a dish shows.
+ */
+export async function drawDish(
+  page: Page,
+  press: () => Promise<void> = () => page.getByTestId('food-draw').click(),
+): Promise<string> {
+  const name = page.getByTestId('meal-name');
+  await expect(async () => {
+    await press();
+    await expect(name).not.toBeEmpty({ timeout: 1000 });
+  }).toPass();
+  return (await name.textContent())!;
 }

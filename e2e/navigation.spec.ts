@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { goBack, openHome, stubRemoteMedia, watchConsole } from './helpers';
+import { drawDish, goBack, openHome, stubRemoteMedia, watchConsole } from './helpers';
 
 test('browser back and forward move through the stack like the back control', async ({ page }) => {
   const problems = watchConsole(page);
@@ -10,12 +10,12 @@ test('browser back and forward move through the stack like the back control', as
   await expect(page).toHaveURL(/\/yemek\?isEnabled=false$/);
   await expect(page).toHaveTitle('Yemek · ZELVORA ?');
   await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
-  await page.getByRole('button', { name: 'Yemek Öneri Al', exact: true }).click();
-  const dish = (await page.getByTestId('meal-name').textContent())!;
+  const dish = await drawDish(page);
   await page.getByRole('button', { name: `${dish} tarifini al` }).click();
   await expect(page.getByTestId('recipe-name')).toHaveText(dish);
-  await expect(page).toHaveURL(/\/yemek\/tarif$/);
-  await expect(page).toHaveTitle('Tarifler · ZELVORA ?');
+  // The recipe's own address, named by the dish's slug, and the dish in the page title.
+  await expect(page).toHaveURL(/\/yemek\/tarif\/[a-z0-9]+(-[a-z0-9]+)*$/);
+  await expect(page).toHaveTitle(`${dish} · Tarifler · ZELVORA ?`);
 
   await page.goBack();
   await expect(page.getByTestId('meal-name')).toHaveText(dish);
@@ -63,22 +63,24 @@ for (const [path, route, content] of PATHS) {
   });
 }
 
-test('the recipe address alone opens Home', async ({ page }) => {
+test('the recipe address without a dish opens the food screen with the note', async ({ page }) => {
   await page.goto('/yemek/tarif?recipeName=%3Cb%3Ex%3C%2Fb%3E');
-  await expect(page.getByText('ZELVORA ?', { exact: true })).toBeVisible();
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('link-note')).toHaveText('Bu bağlantıdaki sonuç bulunamadı.');
+  await expect(page.getByTestId('food-heading')).toBeVisible();
+  await expect(page.locator('b')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/yemek$/);
 });
 
 test('a screen whose code cannot be fetched says so and loads on "Tekrar Dene"', async ({
   page,
 }) => {
   // Offline for the food chunk from the start, so that idle preloading fails too.
-  await page.route('**/PickFood-*.js', (route) => route.abort('internetdisconnected'));
+  await page.route('**/foodScreens-*.js', (route) => route.abort('internetdisconnected'));
   await openHome(page);
   await page.getByRole('button', { name: 'YEMEK ÖNER', exact: true }).click();
   await expect(page.getByText(/Bu ekran yüklenemedi/)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Yemek', exact: true })).toBeVisible();
-  await page.unroute('**/PickFood-*.js');
+  await page.unroute('**/foodScreens-*.js');
   await page.getByRole('button', { name: 'Tekrar Dene', exact: true }).click();
   await expect(page.getByTestId('cuisine-picker')).toBeVisible();
 });
@@ -87,7 +89,7 @@ test('the links of covered screens are out of the tab order', async ({ page }) =
   await openHome(page);
   await page.getByRole('button', { name: 'YEMEK ÖNER', exact: true }).click();
   await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
-  await page.getByRole('button', { name: 'Yemek Öneri Al', exact: true }).click();
+  await drawDish(page);
   await page.getByRole('button', { name: /tarifini al$/ }).click();
   await expect(page.getByTestId('recipe-name')).toBeVisible();
   const reached = new Set<string>();
@@ -109,7 +111,7 @@ test('the links of covered screens are out of the tab order', async ({ page }) =
 test('a chunk that comes back as a page (a newer deploy) reloads on "Sayfayı Yenile"', async ({
   page,
 }) => {
-  await page.route('**/PickFood-*.js', (route) =>
+  await page.route('**/foodScreens-*.js', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>ZELVORA ?</title>' }),
   );
   await openHome(page);
@@ -118,7 +120,7 @@ test('a chunk that comes back as a page (a newer deploy) reloads on "Sayfayı Ye
     page.getByText('Uygulamanın yeni bir sürümü var. Bu ekranı açmak için sayfayı yenileyin.'),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tekrar Dene', exact: true })).toHaveCount(0);
-  await page.unroute('**/PickFood-*.js');
+  await page.unroute('**/foodScreens-*.js');
   await page.getByRole('button', { name: 'Sayfayı Yenile', exact: true }).click();
   // The reload starts afresh on the same address: the food screen above Home.
   await expect(page.getByTestId('cuisine-picker')).toBeVisible();

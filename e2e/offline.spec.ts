@@ -4,7 +4,7 @@ import path from 'path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { goBack, openHome, watchConsole } from './helpers';
+import { drawDish, goBack, openHome, watchConsole } from './helpers';
 import { waitForWorker } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
@@ -65,8 +65,7 @@ test('after one visit, every screen opens and draws with the network off', async
 
   await openTile(page, 'YEMEK ÖNER', 'Yemek');
   await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
-  await page.getByRole('button', { name: 'Yemek Öneri Al', exact: true }).click();
-  const dish = (await page.getByTestId('meal-name').textContent())!;
+  const dish = await drawDish(page);
   expect(dish).not.toBe('');
   await page.getByRole('button', { name: `${dish} tarifini al` }).click();
   await expect(page.getByTestId('recipe-name')).toHaveText(dish);

@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, snapshot, watchConsole } from './helpers';
-
-declare global {
-  interface Window {
-    sharedTexts: string[];
-  }
-}
+import { lastShared, openHome, snapshot, stubShareSheet, watchConsole } from './helpers';
 
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).click();
@@ -14,22 +8,8 @@ const shareButton = (page: Page) => page.getByRole('button', { name: 'Sonucu pay
 
 test.describe('with the browser’s share sheet', () => {
   test.beforeEach(async ({ page }) => {
-    // The sheet is the system's; the stub keeps what the page hands it.
-    await page.addInitScript(() => {
-      window.sharedTexts = [];
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        value: async (data: ShareData) => {
-          window.sharedTexts.push(data.text ?? '');
-        },
-      });
-    });
+    await stubShareSheet(page);
   });
-
-  const lastShared = async (page: Page) => {
-    await expect.poll(() => page.evaluate(() => window.sharedTexts.length)).toBeGreaterThan(0);
-    return page.evaluate(() => window.sharedTexts.at(-1)!);
-  };
 
   test('a drawn film goes out with its name and trailer link', async ({ page }) => {
     const problems = watchConsole(page);
@@ -42,7 +22,9 @@ test.describe('with the browser’s share sheet', () => {
     await shareButton(page).click();
 
     const text = await lastShared(page);
-    const [, name] = text.match(/^ZELVORA \? bana bunu seçti: bu akşam “(.+)” izliyoruz!/)!;
+    const [, name] = text.match(
+      /^ZELVORA \? bu akşamki filmimizi seçti: “(.+)”! IMDB puanı \d,\d\/10\./,
+    )!;
     expect(name.toUpperCase()).toBe(shown);
     const [, id] = text.match(
       /\nFragman: https:\/\/www\.youtube\.com\/watch\?v=([A-Za-z0-9_-]{11})$/,
@@ -77,7 +59,7 @@ test.describe('with the browser’s share sheet', () => {
     expect(ingredients.length).toBeGreaterThan(0);
     expect(steps.length).toBeGreaterThan(0);
     expect(text).toBe(
-      `ZELVORA ? bana bunu seçti: bu akşam ${dish} yapıyoruz!\n\n` +
+      `ZELVORA ? bu akşamki yemeğimizi seçti: ${dish}!\n\n` +
         `Malzemeler:\n${ingredients.join('\n')}\n\nYapılışı:\n${steps.join('\n')}`,
     );
     expect(problems).toEqual([]);
@@ -110,7 +92,7 @@ test('without a share sheet the pick is copied and the copy confirmed', async ({
   const note = page.getByTestId('ownlist-pick').getByText('Kopyalandı', { exact: true });
   await expect(note).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    'ZELVORA ? bana bunu seçti: listemden “Sinema” çıktı!',
+    'ZELVORA ? listemden şunu seçti: “Sinema”.',
   );
   const box = (await share.boundingBox())!;
   expect(box.width).toBeGreaterThanOrEqual(44);

@@ -197,10 +197,10 @@ describe('main', () => {
   };
 
   it.each([
-    ['every link works', () => [`${base}/ok.jpg`], [], 0],
-    ['a picture is broken', () => [`${base}/ok.jpg`, `${base}/gone.jpg`], [], 1],
-    ['a trailer id is malformed', () => [], ['not an id'], 1],
-  ])('exits %s with %i', async (_, pictures, trailers, code) => {
+    [0, 'every link works', () => [`${base}/ok.jpg`], []],
+    [1, 'a picture is broken', () => [`${base}/ok.jpg`, `${base}/gone.jpg`], []],
+    [1, 'a trailer id is malformed', () => [], ['not an id']],
+  ])('exits %i when %s', async (code, _, pictures, trailers) => {
     const dir = dataFolder(pictures(), trailers);
     try {
       const sink = out();

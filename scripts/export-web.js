@@ -7,6 +7,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { appLinkSettingsFrom, associationFiles } = require('./lib/app-links');
 const { HASHED_FILE_NAME } = require('./lib/hashed-name');
 const { writePages } = require('./lib/page-preloads');
 
@@ -109,8 +110,10 @@ async function writeWorker(outDir) {
     swDest: path.join(outDir, WORKER),
     // Exported file names carry their content hash, so they need no revision of their own.
     dontCacheBustURLsMatching: HASHED_FILE_NAME,
-    // Screen paths are the app's own routes: they open the cached page.
+    // Screen paths are the app's own routes: they open the cached page. The association files
+    // are the site's, never the app's page.
     navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/\.well-known\//],
     // A new deploy takes over at once; the page then reloads into it.
     skipWaiting: true,
     clientsClaim: true,
@@ -123,6 +126,32 @@ async function writeWorker(outDir) {
   return { count, size };
 }
 
+/**
+ * Writes the association files that let the installed app open the site's result links, from
+ * the build's link settings; a build without them gets none.
+ * @param {string} outDir
+ * @param {import('./lib/app-links').AppLinkSettings} settings
+ * @param {{ bundleIdentifier: string, androidPackage: string }} ids
+ * @returns {string[]} the files written, by path under the site's root
+ */
+function writeAssociationFiles(outDir, settings, ids) {
+  const files = associationFiles(settings, ids);
+  for (const [name, content] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(outDir, name)), { recursive: true });
+    fs.writeFileSync(path.join(outDir, name), `${JSON.stringify(content, null, 2)}\n`);
+  }
+  return Object.keys(files);
+}
+
+/** The ids of the phone builds, as the app config gives them. */
+function appIds() {
+  const { exp } = require('expo/config').getConfig(process.cwd(), { isPublicConfig: true });
+  const bundleIdentifier = exp.ios?.bundleIdentifier;
+  const androidPackage = exp.android?.package;
+  if (!bundleIdentifier || !androidPackage) throw new Error('the app config names no app ids');
+  return { bundleIdentifier, androidPackage };
+}
+
 module.exports = {
   CONTENT_SECURITY_POLICY,
   SCREENSHOTS,
@@ -130,12 +159,18 @@ module.exports = {
   withDescription,
   withPolicy,
   withWorker,
+  writeAssociationFiles,
   writeWorker,
 };
 
 async function main() {
   const outDir = process.argv[2] ?? 'dist';
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // A malformed setting stops the build before anything is exported.
+  const linkSettings = appLinkSettingsFrom(process.env);
+  // Metro's cache does not know the build settings the app config reads (the web address, the
+  // ad units): without a fresh transform an export could carry the settings of the one before.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  execFileSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
@@ -146,6 +181,9 @@ async function main() {
   const html = fs.readFileSync(page, 'utf8');
   const pages = writePages(outDir, withWorker(withPolicy(withDescription(html, description))));
   console.log(`Pages with their policy, description, preloads and worker: ${pages.join(', ')}`);
+  for (const file of writeAssociationFiles(outDir, linkSettings, appIds())) {
+    console.log(`${path.join(outDir, file)} written`);
+  }
   const { count, size } = await writeWorker(outDir);
   console.log(
     `${path.join(outDir, WORKER)}: ${count} files precached, ${Math.round(size / 1024)} KB`,

@@ -13,7 +13,7 @@ const { findChromium, CHROMIUM_ARGS } = require('./find-chromium');
 const ART_DIR = path.join(__dirname, '..', 'assets', 'art');
 const OUT_DIR = path.join(__dirname, '..', 'assets');
 // App icons are drawn at their final pixel size, as PNG.
-const ICONS = new Set(['icon', 'adaptive-icon', 'splash-icon', 'favicon']);
+const ICONS = new Set(['icon', 'adaptive-icon', 'monochrome-icon', 'splash-icon', 'favicon']);
 // Width in dp of each screen picture as a phone draws it: a home tile's picture is about 160 dp
 // wide (0.99 of a tile side of 0.39 × a 412-dp window), the oracle's at their viewBox size.
 const TILE_WIDTH_DP = 160;

@@ -24,6 +24,12 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** The file's type; Apple reads its association file, which has no extension, as JSON. */
+function contentType(file) {
+  if (path.basename(file) === 'apple-app-site-association') return TYPES['.json'];
+  return TYPES[path.extname(file)] ?? 'application/octet-stream';
+}
+
 /** Types worth compressing; pictures are compressed already. */
 const COMPRESSIBLE = new Set([
   '.html',
@@ -116,9 +122,10 @@ function createStaticServer(root) {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      // A missing script must not come back as the page; an app route (no extension) opens
-      // its own page where the export wrote one, else the root page.
-      if (path.extname(urlPath) !== '') {
+      // A missing script or picture must not come back as the page. Any other address is an
+      // app route (a result's may hold a dot): its own page where the export wrote one, else
+      // the root page.
+      if (path.extname(urlPath).toLowerCase() in TYPES) {
         res.writeHead(404, { ...SECURITY_HEADERS, 'Cache-Control': 'no-cache' }).end();
         return;
       }
@@ -130,7 +137,7 @@ function createStaticServer(root) {
     /** @type {Record<string, string | number>} */
     const headers = {
       ...SECURITY_HEADERS,
-      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+      'Content-Type': contentType(file),
       'Cache-Control': cacheControl(file),
       ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
     };

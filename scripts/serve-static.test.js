@@ -16,6 +16,8 @@ const SCRIPT_TEXT = `export const text = "${'ZELVORA '.repeat(200)}";`;
 fs.writeFileSync(path.join(root, HASHED_SCRIPT), SCRIPT_TEXT);
 fs.writeFileSync(path.join(root, 'sw.js'), 'self;');
 fs.writeFileSync(path.join(root, 'tile.0123456789abcdef0123456789abcdef.webp'), 'RIFF');
+fs.mkdirSync(path.join(root, '.well-known'));
+fs.writeFileSync(path.join(root, '.well-known', 'apple-app-site-association'), '{}');
 const server = createStaticServer(root);
 let base = '';
 
@@ -52,7 +54,19 @@ describe('createStaticServer', () => {
     ['a nested app route', '/yemek/tarif', 200, 'text/html; charset=utf-8'],
     ['a missing script', '/_expo/static/js/web/index-ffffffffffffffff.js', 404, null],
     ['a missing picture', '/assets/gone.webp', 404, null],
+    [
+      'a route with a dot in it',
+      '/datejar/https:%2F%2Fevil.example',
+      200,
+      'text/html; charset=utf-8',
+    ],
     ['an escaped route', '/Evet%20Hay%C4%B1r', 200, 'text/html; charset=utf-8'],
+    [
+      'the extensionless association file',
+      '/.well-known/apple-app-site-association',
+      200,
+      'application/json; charset=utf-8',
+    ],
     ['a malformed escape', '/%E0%A4%A', 400, null],
     ['an escaped way out of the folder', '/..%2f..%2fetc%2fpasswd', 403, null],
   ])('answers %s (%s) with %i', async (_, urlPath, status, type) => {

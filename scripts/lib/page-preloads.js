@@ -26,7 +26,7 @@ const PAGES = [
     ],
   },
   { path: 'evet-hayir', chunk: 'YesOrNo', pictures: ['witch-ball'] },
-  { path: 'yemek', chunk: 'PickFood' },
+  { path: 'yemek', chunk: 'foodScreens' },
   { path: 'datejar', chunk: 'BudgetPicker' },
   { path: 'hayvan', chunk: 'RandomAnimalBox' },
   { path: 'film', chunk: 'FilmBox' },

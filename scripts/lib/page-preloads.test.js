@@ -53,8 +53,8 @@ describe('page preloads', () => {
   });
 
   it('fails the export when a page’s chunk is missing', () => {
-    fs.rmSync(path.join(dir, '_expo/static/js/web', `PickFood-${'a'.repeat(32)}.js`));
-    expect(() => writePages(dir, PAGE)).toThrow(/PickFood/);
+    fs.rmSync(path.join(dir, '_expo/static/js/web', `foodScreens-${'a'.repeat(32)}.js`));
+    expect(() => writePages(dir, PAGE)).toThrow(/foodScreens/);
   });
 
   it('writes the root page with Home’s pictures and one page per address with its chunk', () => {
@@ -64,7 +64,9 @@ describe('page preloads', () => {
     expect(root.match(/as="image"/g)).toHaveLength(6);
     expect(root).not.toContain('as="script"');
     const food = fs.readFileSync(path.join(dir, 'yemek.html'), 'utf8');
-    expect(food).toContain(`href="/_expo/static/js/web/PickFood-${'a'.repeat(32)}.js" as="script"`);
+    expect(food).toContain(
+      `href="/_expo/static/js/web/foodScreens-${'a'.repeat(32)}.js" as="script"`,
+    );
     expect(food).not.toContain('as="image"');
   });
 });

@@ -1,9 +1,11 @@
+import { useAdsConsent } from './adsConsent';
 import { bannerUnitId } from './config';
 import { adsService } from './service';
 
 const ServiceBanner = adsService.Banner;
 
-/** The anchored adaptive banner of a screen, as wide as its column. */
+/** The anchored adaptive banner of a screen, as wide as its column, once ads may be requested. */
 export function Banner() {
-  return <ServiceBanner unitId={bannerUnitId} />;
+  const { canRequestAds } = useAdsConsent();
+  return canRequestAds ? <ServiceBanner unitId={bannerUnitId} /> : null;
 }

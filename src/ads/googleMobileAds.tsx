@@ -8,10 +8,6 @@ export function createGoogleMobileAdsService(): AdsService {
   // Required here, not imported: the package throws at import where its native module is missing.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const ads: typeof GoogleMobileAds = require('react-native-google-mobile-ads');
-  ads
-    .default()
-    .initialize()
-    .catch(() => {});
 
   function Banner({ unitId }: { unitId: string }) {
     return (
@@ -52,5 +48,17 @@ export function createGoogleMobileAdsService(): AdsService {
     },
     Banner,
     Host: () => null,
+    consent: {
+      requestInfoUpdate: () => ads.AdsConsent.requestInfoUpdate(),
+      loadAndShowConsentFormIfRequired: () => ads.AdsConsent.loadAndShowConsentFormIfRequired(),
+      getConsentInfo: () => ads.AdsConsent.getConsentInfo(),
+      showPrivacyOptionsForm: () => ads.AdsConsent.showPrivacyOptionsForm(),
+    },
+    initialize() {
+      ads
+        .default()
+        .initialize()
+        .catch(() => {});
+    },
   };
 }

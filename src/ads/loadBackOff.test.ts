@@ -23,13 +23,13 @@ describe('the load gate', () => {
   });
 
   const failedOnce = loadFailed(loadSent(IDLE_GATE), T0);
-  it.each<[string, LoadGate, number, boolean]>([
-    ['a fresh ad', IDLE_GATE, T0, true],
-    ['while a request is out', loadSent(IDLE_GATE), T0 + 3_600_000, false],
-    ['while an ad is loaded', loadSucceeded(), T0 + 3_600_000, false],
-    ['within the back-off', failedOnce, T0 + 29_999, false],
-    ['once the back-off has passed', failedOnce, T0 + 30_000, true],
-  ])('%s → may send %s', (_, gate, now, may) => {
+  it.each<[string, boolean, LoadGate, number]>([
+    ['a fresh ad', true, IDLE_GATE, T0],
+    ['while a request is out', false, loadSent(IDLE_GATE), T0 + 3_600_000],
+    ['while an ad is loaded', false, loadSucceeded(), T0 + 3_600_000],
+    ['within the back-off', false, failedOnce, T0 + 29_999],
+    ['once the back-off has passed', true, failedOnce, T0 + 30_000],
+  ])('%s → may send %s', (_, may, gate, now) => {
     expect(maySendLoad(gate, now)).toBe(may);
   });
 

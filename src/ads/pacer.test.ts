@@ -28,15 +28,15 @@ describe('showInterstitialAd (the gate)', () => {
   it.each([
     [
       'below p and past the interval',
+      true,
       { ...requested, lastAdShownAt: T0 },
       0.0199,
       T0 + 30001,
-      true,
     ],
-    ['exactly p', requested, 0.02, T0, false],
-    ['exactly the interval', { ...requested, lastAdShownAt: T0 }, 0, T0 + 30000, false],
-    ['the first attempt of a visit', requested, 0, T0, true],
-  ] as const)('%s → show %s', (_, pacer, r, now, show) => {
+    ['exactly p', false, requested, 0.02, T0],
+    ['exactly the interval', false, { ...requested, lastAdShownAt: T0 }, 0, T0 + 30000],
+    ['the first attempt of a visit', true, requested, 0, T0],
+  ] as const)('%s → show %s', (_, show, pacer, r, now) => {
     const step = showInterstitialAd(pacer, rule, now, script(r));
     expect(step.show).toBe(show);
     expect(step.pacer.lastAdShownAt).toBe(show ? now : pacer.lastAdShownAt);
@@ -58,14 +58,42 @@ describe('showInterstitialAd (the gate)', () => {
   });
 });
 
+describe('the pacing rows', () => {
+  // Written out as numbers, so that a change of a row in the code is a change a test sees.
+  it.each([
+    ['food', 0.02, 30000],
+    ['film', 0.1, 25000],
+    ['dateJar', 0.07, 30000],
+    ['animal', 0.1, 17000],
+  ] as const)('%s: a chance of %d, then no show again for %i ms', (screen, p, intervalMs) => {
+    const rule = PACING_RULES[screen];
+    const shownAt: InterstitialPacer = { ...requested, warmUpDone: true, lastAdShownAt: T0 };
+    const attempt = (r: number, now: number) =>
+      showInterstitialAd(shownAt, rule, now, script(r)).show;
+    expect(attempt(p - 1e-9, T0 + intervalMs + 1)).toBe(true);
+    expect(attempt(p, T0 + intervalMs + 1)).toBe(false);
+    expect(attempt(0, T0 + intervalMs)).toBe(false);
+  });
+
+  it.each([
+    ['food', 'beforeDraw', 'everyPress'],
+    ['film', 'afterDraw', 'everyPress'],
+    ['dateJar', 'afterDraw', 'foundOnly'],
+    ['animal', 'afterDraw', 'everyPress'],
+  ] as const)('%s runs its step %s, on %s', (screen, gateRuns, counts) => {
+    expect(PACING_RULES[screen]).toMatchObject({ gateRuns, counts });
+  });
+});
+
 describe('countPressForAd (the warm-up)', () => {
   it.each([
-    ['film', PACING_RULES.film, 3],
-    ['dateJar', PACING_RULES.dateJar, 4],
-    ['animal', PACING_RULES.animal, 4],
+    ['film', 3],
+    ['dateJar', 4],
+    ['animal', 4],
   ] as const)(
     '%s makes its first attempt on press %i, then one on every press',
-    (_, rule, first) => {
+    (screen, first) => {
+      const rule = PACING_RULES[screen];
       let pacer = requested;
       const attempts: number[] = [];
       for (let press = 1; press <= first + 2; press += 1) {

@@ -1,13 +1,23 @@
+import { adsConsent } from './adsConsent';
 import { bannerUnitId, interstitialUnitId } from './config';
+import { consentGatedAppOpen, consentGatedInterstitial } from './consentGated';
 import { guardedAppOpen, guardedInterstitial } from './guardedAds';
 import { adsService } from './service';
 import type { AppOpenAd, InterstitialAd } from './types';
 
-// An ad object that cannot be made, or whose calls throw, is swapped for an inert one.
+// No ad sends a request before the user's consent choice allows it. An ad object that cannot be
+// made, or whose calls throw, is swapped for an inert one.
 const interstitial = (): InterstitialAd =>
-  guardedInterstitial(() => adsService.createInterstitial(interstitialUnitId));
+  consentGatedInterstitial(
+    guardedInterstitial(() => adsService.createInterstitial(interstitialUnitId)),
+    adsConsent,
+  );
 // App-open ads run on the banner unit.
-const appOpen = (): AppOpenAd => guardedAppOpen(() => adsService.createAppOpen(bannerUnitId));
+const appOpen = (): AppOpenAd =>
+  consentGatedAppOpen(
+    guardedAppOpen(() => adsService.createAppOpen(bannerUnitId)),
+    adsConsent,
+  );
 
 /**
  * Every screen kind's own ad objects, made once when this module loads at start-up and used by

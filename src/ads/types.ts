@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { ConsentModule } from './consent';
+
 /** A full-screen ad that the app may ask to show at a draw press. */
 export interface InterstitialAd {
   /** Asks for an ad; returns at once, and sends nothing while one is loading or loaded. */
@@ -24,6 +26,10 @@ export interface AdsService {
   Banner: ComponentType<{ unitId: string }>;
   /** Rendered once above the navigator; the stand-in draws its full-screen ad there. */
   Host: ComponentType;
+  /** The consent tool that every real request waits for; null where nothing real is requested. */
+  consent: ConsentModule | null;
+  /** Starts the SDK; called once, when the user's consent choice first allows ads. */
+  initialize(): void;
 }
 
 /** The request options of every ad. */

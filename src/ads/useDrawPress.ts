@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { tapForDraw } from '../shared/haptics';
+import { useShownResult } from '../shared/useShownResult';
 import { PACING_RULES, type PacedScreen } from './pacer';
 import { SCREEN_ADS } from './screenAds';
 import { usePacedInterstitial } from './usePacedInterstitial';
@@ -22,20 +20,14 @@ interface DrawSteps<R> {
 export function useDrawPress<R>(screen: PacedScreen, { draw, show, showNothing }: DrawSteps<R>) {
   const rule = PACING_RULES[screen];
   const pacing = usePacedInterstitial(SCREEN_ADS[screen].interstitial, rule);
-  const [drawCount, setDrawCount] = useState(0);
+  const { showResult, drawCount } = useShownResult(show);
 
   const press = () => {
     // A gate that runs first and shows its ad takes the place of this press's draw.
     if (rule.gateRuns === 'beforeDraw' && pacing.countPressForAd() === 'shown') return;
     const result = draw();
-    if (result === null) {
-      showNothing?.();
-    } else {
-      show(result);
-      // A draw happened: the phone taps, and the result block announces it.
-      tapForDraw();
-      setDrawCount((count) => count + 1);
-    }
+    if (result === null) showNothing?.();
+    else showResult(result);
     const counted = result !== null || rule.counts === 'everyPress';
     if (rule.gateRuns === 'afterDraw' && counted) pacing.countPressForAd();
   };

@@ -7,7 +7,6 @@ import {
   INITIAL_PACER,
   loadAd,
   onAdClosed,
-  showInterstitialAd,
   type InterstitialPacer,
   type PacingRule,
   type PacingStep,
@@ -19,7 +18,7 @@ export type AttemptOutcome = 'held' | 'shown' | 'notReady';
 
 /**
  * A visit's interstitial pacing: a fresh pacer per visit, the closed-event subscription from
- * the first display to the removal, and the two pacing steps bound to the screen's ad and row.
+ * the first display to the removal, and the pacing step bound to the screen's ad and row.
  * The pacer never shows on screen, so it lives outside the render state; each step works on
  * the value the previous one left.
  */
@@ -50,13 +49,8 @@ export function usePacedInterstitial(ad: InterstitialAd, rule: PacingRule) {
 
   return useMemo(
     () => ({
-      /** The gate alone, for a screen that runs it inline with its own clock reading. */
-      showInterstitialAd: (clockReading: number = now()) =>
-        attempt(showInterstitialAd(pacer.current, rule, clockReading, uniform)),
-      /** The warm-up step of a counted press, with its attempt. */
+      /** The pacing step of a counted press (the warm-up, then the gate), with its attempt. */
       countPressForAd: () => attempt(countPressForAd(pacer.current, rule, now(), uniform)),
-      /** The pacer as it stands, for tests and diagnostics. */
-      current: () => pacer.current,
     }),
     [attempt, rule],
   );

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { adsConsent } from '../ads/adsConsent';
 import { adsService } from '../ads/service';
 import { linking, pageTitle } from './linking';
 import { navigationRef } from './navigationRef';
@@ -12,13 +14,17 @@ const AdsHost = adsService.Host;
 
 /** The app's only root component. */
 export default function App() {
+  // The consent form, where one is needed, comes up over the first screen.
+  useEffect(() => adsConsent.start(), []);
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
-          documentTitle={{ formatter: (_, route) => pageTitle(route?.name) }}
+          documentTitle={{
+            formatter: (options, route) => pageTitle(route?.name, options?.title),
+          }}
         >
           <RootNavigator />
         </NavigationContainer>

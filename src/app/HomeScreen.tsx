@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Banner } from '../ads/Banner';
+import { PrivacyOptionsEntry } from '../ads/PrivacyOptionsEntry';
 import { SCREEN_ADS } from '../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../ads/useAppOpenLoad';
 import { ScreenMain } from '../shared/ScreenMain';
@@ -104,6 +105,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
             hitSlop={switchSlop}
           />
         </View>
+        <PrivacyOptionsEntry isEnabled={isEnabled} />
         <View style={styles.bannerSlot}>
           <Banner />
         </View>

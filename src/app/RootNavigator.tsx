@@ -42,7 +42,8 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={headerLook}
+      // The header names the screen; a title a screen sets names its result in the page title.
+      screenOptions={({ route }) => ({ ...headerLook, headerTitle: route.name })}
       screenLayout={(props) => <ScreenFrame {...props} />}
     >
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />

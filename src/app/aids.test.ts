@@ -1,4 +1,5 @@
 import { PACING_RULES } from '../ads/pacer';
+import { RESULT_PATHS } from '../shared/links/resultPaths';
 import { AIDS, RECIPE_PAGE } from './aids';
 
 describe('the registry of aids', () => {
@@ -18,5 +19,12 @@ describe('the registry of aids', () => {
   it('uses every pacing row for exactly one aid', () => {
     const keys = AIDS.flatMap((aid) => ('pacing' in aid ? [aid.pacing] : []));
     expect([...keys].sort()).toEqual(Object.keys(PACING_RULES).sort());
+  });
+
+  it('gives every kind of result one aid, and one page at its address to show it on', () => {
+    for (const [kind, path] of Object.entries(RESULT_PATHS)) {
+      expect(AIDS.filter((aid) => 'resultKind' in aid && aid.resultKind === kind)).toHaveLength(1);
+      expect([...AIDS, RECIPE_PAGE].filter((page) => page.path === path)).toHaveLength(1);
+    }
   });
 });

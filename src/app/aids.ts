@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PacedScreen } from '../ads/pacer';
+import type { ResultKind } from '../shared/links/resultPaths';
 import { loadingBackgrounds } from '../shared/theme';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import {
@@ -12,19 +13,28 @@ import {
   yourListBoxImage,
 } from './tilePictures';
 
-/** What the shell knows of one decision aid; everything else lives in its feature folder. */
+/** What the app shell knows of one decision aid. */
 interface AidEntry {
   /** Route name, also the header title. */
   readonly route: string;
   /** Address, lower-case ASCII; the same on the web and after `zelvora://`. */
   readonly path: string;
-  readonly tile: { readonly label: string; readonly image: ImageSourcePropType; testID: string };
+  readonly tile: {
+    readonly label: string;
+    readonly image: ImageSourcePropType;
+    readonly testID: string;
+  };
   /** Whether the tile passes the theme flag on; the oracle has a look of its own. */
   readonly takesTheme: boolean;
   /** The screen, its code loaded apart from start-up. */
   readonly screen: LazyScreen;
   /** Its row of interstitial pacing, for the aids with a paced interstitial. */
   readonly pacing?: PacedScreen;
+  /**
+   * The kind of result it draws, for the aids whose results have addresses of their own
+   * (`RESULT_PATHS`); an address of that kind whose result is not found opens this aid.
+   */
+  readonly resultKind?: ResultKind;
 }
 
 // Each screen's code (and catalog) is its own chunk, loaded after the home screen is shown.
@@ -55,10 +65,11 @@ export const AIDS = [
     },
     takesTheme: true,
     screen: lazyScreen(
-      () => import('../features/food/PickFood').then((m) => m.PickFood),
+      () => import('../features/food/foodScreens').then((m) => m.PickFood),
       loadingBackgrounds.feature,
     ),
     pacing: 'food',
+    resultKind: 'meal',
   },
   {
     route: 'DateJar',
@@ -74,6 +85,7 @@ export const AIDS = [
       loadingBackgrounds.feature,
     ),
     pacing: 'dateJar',
+    resultKind: 'dateIdea',
   },
   {
     route: 'Hayvan',
@@ -89,6 +101,7 @@ export const AIDS = [
       loadingBackgrounds.feature,
     ),
     pacing: 'animal',
+    resultKind: 'animal',
   },
   {
     route: 'Film',
@@ -104,6 +117,7 @@ export const AIDS = [
       loadingBackgrounds.feature,
     ),
     pacing: 'film',
+    resultKind: 'film',
   },
   {
     route: 'Senin Listen',
@@ -124,12 +138,12 @@ export const AIDS = [
 /** One decision aid of the registry. */
 export type Aid = (typeof AIDS)[number];
 
-/** The page the food screen opens with a dish's recipe; no tile and no address of its own opens it. */
+/** The page of a dish's recipe: the food screen opens it, and so does the dish's address. */
 export const RECIPE_PAGE = {
   route: 'Tarifler',
   path: 'yemek/tarif',
   screen: lazyScreen(
-    () => import('../features/food/RecipeScreen').then((m) => m.RecipeScreen),
+    () => import('../features/food/foodScreens').then((m) => m.RecipeScreen),
     loadingBackgrounds.recipe,
   ),
 } as const;

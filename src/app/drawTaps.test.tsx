@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { impactAsync } from 'expo-haptics';
 
+import * as announcer from '../shared/announce';
 import { drawScreenSession, openDrawScreen } from '../test/drawScreenSession';
 import { chooseItem } from '../test/renderApp';
 
@@ -101,15 +102,20 @@ const ROWS: Row[] = [
   },
 ];
 
-describe('the tap of a draw', () => {
+describe('the tap and the announcement of a draw', () => {
   beforeEach(() => jest.mocked(impactAsync).mockClear());
 
-  it.each(ROWS)('$tile: the user $what, the phone taps $taps time(s)', async (row) => {
-    await openDrawScreen(row.tile);
-    row.prepare?.();
-    session.queue.push(...row.numbers);
-    row.press();
-    expect(session.queue).toEqual([]);
-    expect(impactAsync).toHaveBeenCalledTimes(row.taps);
-  });
+  it.each(ROWS)(
+    '$tile: the user $what, the phone taps and the result is told $taps time(s)',
+    async (row) => {
+      await openDrawScreen(row.tile);
+      row.prepare?.();
+      const announce = jest.spyOn(announcer, 'announce');
+      session.queue.push(...row.numbers);
+      row.press();
+      expect(session.queue).toEqual([]);
+      expect(impactAsync).toHaveBeenCalledTimes(row.taps);
+      expect(announce).toHaveBeenCalledTimes(row.taps);
+    },
+  );
 });

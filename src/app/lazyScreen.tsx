@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDarkLook } from '../shared/themeFlag';
 import { remedyFor } from './loadFailure';
 import { createModuleLoader } from './moduleLoader';
 import { canReloadPage, reloadPage } from './reloadPage';
@@ -31,14 +31,14 @@ export const LOAD_FAILED_ACTION = {
  */
 export function lazyScreen(
   load: () => Promise<ComponentType>,
-  background: (params: unknown) => string,
+  background: (dark: boolean) => string,
 ): LazyScreen {
   const loader = createModuleLoader(load);
   const getState = () => loader.state;
 
   function Fallback() {
-    const { params } = useRoute();
-    return <View style={[styles.fill, { backgroundColor: background(params) }]} />;
+    const dark = useDarkLook();
+    return <View style={[styles.fill, { backgroundColor: background(dark) }]} />;
   }
 
   function Screen() {

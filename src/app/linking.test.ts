@@ -27,11 +27,42 @@ describe('stateFromPath', () => {
     ['/film?isEnabled=%3Cscript%3E', above('Film', { isEnabled: true })],
     ['/film?isEnabled=%E0%A4%A', above('Film', { isEnabled: true })],
     ['/film?recipe=x&source=javascript:alert(1)', above('Film', { isEnabled: true })],
-    // The recipe page never takes its dish from an address.
-    ['/yemek/tarif', HOME],
-    ['/yemek/tarif?recipeName=Piyaz&recipe=1', HOME],
     ['/yok-boyle-bir-yer', HOME],
     ['/../film', HOME],
+    ['/evet-hayir/x', HOME],
+    ['/senin-listen/sinema', HOME],
+  ])('%s', (path, state) => {
+    expect(stateFromPath(path)).toEqual(state);
+  });
+});
+
+describe('stateFromPath for the address of a result', () => {
+  const missed = (name: string) => above(name, { isEnabled: true, result: '' });
+
+  it.each([
+    // The page that shows the result, with its slug alone; back from it goes Home.
+    ['/yemek/tarif/iskender-kebap', above('Tarifler', { result: 'iskender-kebap' })],
+    ['/film/inception', above('Film', { isEnabled: true, result: 'inception' })],
+    ['/film/inception/?isEnabled=false', above('Film', { isEnabled: false, result: 'inception' })],
+    ['/Film/Inception', above('Film', { isEnabled: true, result: 'inception' })],
+    ['/datejar/piknik-yapin', above('DateJar', { isEnabled: true, result: 'piknik-yapin' })],
+    ['/hayvan/kartal#x', above('Hayvan', { isEnabled: true, result: 'kartal' })],
+    // A slug of the right form that no catalog holds is the screen's to look up and miss.
+    ['/film/yok-boyle-bir-film', above('Film', { isEnabled: true, result: 'yok-boyle-bir-film' })],
+    // Anything else under a result's path opens the aid with the note, and passes nothing on.
+    ['/yemek/tarif', missed('Yemek')],
+    ['/yemek/tarif?recipeName=Piyaz&recipe=1', missed('Yemek')],
+    ['/yemek/tarif/%3Cscript%3E', missed('Yemek')],
+    ['/film/a/b', missed('Film')],
+    ['/film/..', missed('Film')],
+    ['/film/%2e%2e%2fetc', missed('Film')],
+    ['/film/javascript:alert(1)', missed('Film')],
+    ['/film/<img src=x onerror=alert(1)>', missed('Film')],
+    ['/film/çoban', missed('Film')],
+    ['/film/a--b', missed('Film')],
+    [`/film/${'a'.repeat(81)}`, missed('Film')],
+    [`/hayvan/${'kartal-'.repeat(20_000)}x`, missed('Hayvan')],
+    ['/datejar/https:%2F%2Fevil.example', missed('DateJar')],
   ])('%s', (path, state) => {
     expect(stateFromPath(path)).toEqual(state);
   });
@@ -64,8 +95,29 @@ describe('pathFromState', () => {
     expect(pathFromState(state)).toBe(path);
   });
 
+  it.each([
+    [above('Film', { isEnabled: true, result: 'inception' }), '/film/inception'],
+    [above('Hayvan', { isEnabled: false, result: 'kartal' }), '/hayvan/kartal?isEnabled=false'],
+    [above('Tarifler', { recipeName: 'Piyaz', result: 'piyaz' }), '/yemek/tarif/piyaz'],
+    // A note's marker, or a value that is no slug, never goes into an address.
+    [above('Film', { isEnabled: true, result: '' }), '/film'],
+    [above('Film', { isEnabled: true, result: '../x' }), '/film'],
+    [above('Yemek', { isEnabled: true, result: 'piyaz' }), '/yemek'],
+  ])('the address of a shown result: %j is %s', (state, path) => {
+    expect(pathFromState(state)).toBe(path);
+  });
+
   it('reads back to the same screen for every route an address can open', () => {
-    for (const path of ['/evet-hayir', '/yemek?isEnabled=false', '/senin-listen', '/film']) {
+    for (const path of [
+      '/evet-hayir',
+      '/yemek?isEnabled=false',
+      '/senin-listen',
+      '/film',
+      '/film/inception?isEnabled=false',
+      '/yemek/tarif/piyaz',
+      '/datejar/piknik',
+      '/hayvan/kartal',
+    ]) {
       expect(pathFromState(stateFromPath(path))).toBe(path);
     }
   });
@@ -119,9 +171,37 @@ describe('actionForLink', () => {
 
 describe('pageTitle', () => {
   it.each([
-    ['Home', 'ZELVORA ?'],
-    ['Film', 'Film · ZELVORA ?'],
-  ])('%s', (route, title) => {
-    expect(pageTitle(route)).toBe(title);
+    ['Home', undefined, 'ZELVORA ?'],
+    ['Film', undefined, 'Film · ZELVORA ?'],
+    ['Film', 'Inception', 'Inception · Film · ZELVORA ?'],
+    ['Tarifler', 'İskender Kebap', 'İskender Kebap · Tarifler · ZELVORA ?'],
+  ])('%s, showing %s', (route, result, title) => {
+    expect(pageTitle(route, result)).toBe(title);
+  });
+});
+
+describe('the prefixes of links', () => {
+  const prefixesWith = (extra: object) => {
+    let prefixes: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra } },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy with that config
+      prefixes = require('./linking').linking.prefixes;
+    });
+    return prefixes;
+  };
+
+  it.each([
+    ['a build without a web address takes only its own scheme', {}, ['zelvora://']],
+    [
+      'a build with one also takes links to it, as the phones hand them over',
+      { webUrl: 'https://zelvora.example' },
+      ['zelvora://', 'https://zelvora.example'],
+    ],
+  ])('%s', (_, extra, prefixes) => {
+    expect(prefixesWith(extra)).toEqual(prefixes);
   });
 });

@@ -6,6 +6,9 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { isSlugForm } from '../catalogs/slugs';
+import { RESULT_PATHS } from '../shared/links/resultPaths';
+import { webAddress } from '../shared/links/webAddress';
 import { AIDS, RECIPE_PAGE, type Aid } from './aids';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './navigationTypes';
@@ -24,7 +27,27 @@ const AID_OF_PATH = new Map<string, Aid>(AIDS.map((aid) => [aid.path, aid]));
 /** The routes that carry the theme flag. */
 const THEMED = new Set<string>(AIDS.filter((aid) => aid.takesTheme).map((aid) => aid.route));
 
+/**
+ * The addresses of results, one per aid that has them: the kind's path ("film", "yemek/tarif"),
+ * the route that shows a found result (the page at that path) and the aid a result that is not
+ * found opens.
+ */
+const RESULT_ADDRESSES = AIDS.flatMap((aid) => {
+  if (!('resultKind' in aid)) return [];
+  const prefix = RESULT_PATHS[aid.resultKind];
+  const shownOn = [...AIDS, RECIPE_PAGE].find((page) => page.path === prefix);
+  return shownOn ? [{ aid, prefix, shownOn: shownOn.route }] : [];
+});
+
+/** The routes that can show a result named by their address. */
+const SHOWS_RESULTS = new Set<string>(RESULT_ADDRESSES.map(({ shownOn }) => shownOn));
+
 const HOME_ONLY: LinkState = { index: 0, routes: [{ name: 'Home' }] };
+
+const above = (name: string, params?: object): LinkState => ({
+  index: 1,
+  routes: [{ name: 'Home' }, params === undefined ? { name } : { name, params }],
+});
 
 /** The value of one query key, or undefined when it is absent or not decodable. */
 function queryValue(query: string, key: string): string | undefined {
@@ -41,19 +64,39 @@ function queryValue(query: string, key: string): string | undefined {
 }
 
 /**
- * The stack an address opens: its screen above Home. Only the theme flag is read from the
- * address, and only as "true" or "false" (anything else reads as the dark default); the recipe
- * page takes its dish from the food screen alone, so its address opens Home.
+ * The result an address under a result path names: its slug, or "" when what follows the path
+ * is not one slug (another segment, a sign no slug has, or simply too long). The slug is only
+ * ever looked up in the catalog by the screen.
+ */
+function resultOf(pathname: string, prefix: string): string | undefined {
+  if (pathname === prefix) return prefix.includes('/') ? '' : undefined;
+  if (!pathname.startsWith(`${prefix}/`)) return undefined;
+  const slug = pathname.slice(prefix.length + 1);
+  return isSlugForm(slug) ? slug : '';
+}
+
+/**
+ * The stack an address opens: its screen above Home. A result's address opens the screen that
+ * shows it, with only its slug; one whose result cannot be found opens its aid with a note.
+ * Only the theme flag is read from the query, and only as "true" or "false" (anything else
+ * reads as the dark default).
  */
 export function stateFromPath(path: string): LinkState {
   const [withoutHash] = path.split('#');
-  const [pathname, query = ''] = withoutHash.split('?');
-  const aid = AID_OF_PATH.get(pathname.replace(/^\/+|\/+$/g, '').toLowerCase());
+  const [rawPathname, query = ''] = withoutHash.split('?');
+  const pathname = rawPathname.replace(/^\/+|\/+$/g, '').toLowerCase();
+  const themeParams = () => ({ isEnabled: queryValue(query, 'isEnabled') !== 'false' });
+
+  for (const { aid, prefix, shownOn } of RESULT_ADDRESSES) {
+    const result = resultOf(pathname, prefix);
+    if (result === undefined) continue;
+    if (result === '') return above(aid.route, { ...themeParams(), result });
+    const themed = THEMED.has(shownOn);
+    return above(shownOn, themed ? { ...themeParams(), result } : { result });
+  }
+  const aid = AID_OF_PATH.get(pathname);
   if (aid === undefined) return HOME_ONLY;
-  if (!aid.takesTheme) return { index: 1, routes: [{ name: 'Home' }, { name: aid.route }] };
-  const flag = queryValue(query, 'isEnabled');
-  const params = { isEnabled: flag !== 'false' };
-  return { index: 1, routes: [{ name: 'Home' }, { name: aid.route, params }] };
+  return aid.takesTheme ? above(aid.route, themeParams()) : above(aid.route);
 }
 
 /**
@@ -64,8 +107,11 @@ export function pathFromState(state: LinkState | NavigationState): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   const name = route?.name as RouteName | undefined;
   if (name === undefined || !(name in ROUTE_PATHS)) return '/';
-  const path = `/${ROUTE_PATHS[name]}`;
-  const flag = (route.params as { isEnabled?: unknown } | undefined)?.isEnabled;
+  const params = route.params as { isEnabled?: unknown; result?: unknown } | undefined;
+  const result = params?.result;
+  const linked = SHOWS_RESULTS.has(name) && typeof result === 'string' && isSlugForm(result);
+  const path = `/${ROUTE_PATHS[name]}${linked ? `/${result}` : ''}`;
+  const flag = params?.isEnabled;
   return THEMED.has(name) && flag === false ? `${path}?isEnabled=false` : path;
 }
 
@@ -116,9 +162,12 @@ function subscribeToLinks(listener: (url: string) => void) {
   };
 }
 
-/** Addresses and history: each screen has its own path, on the web and through `zelvora://`. */
+/**
+ * Addresses and history: each screen and each result has its own path, on the web, through
+ * `zelvora://`, and on phones as links to the app's web address where the build has one.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['zelvora://'],
+  prefixes: ['zelvora://', ...(webAddress ? [webAddress] : [])],
   config: {
     initialRouteName: 'Home',
     screens: Object.fromEntries(Object.entries(ROUTE_PATHS)),
@@ -130,7 +179,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   subscribe: subscribeToLinks,
 };
 
-/** The page title of a route: the app's name, after the screen's name once one is pushed. */
-export function pageTitle(route: string | undefined): string {
-  return route === undefined || route === 'Home' ? 'ZELVORA ?' : `${route} · ZELVORA ?`;
+/**
+ * The page title of a route: the app's name, after the screen's name once one is pushed, and
+ * after the result's name on a screen opened by a result's address.
+ */
+export function pageTitle(route: string | undefined, result?: string): string {
+  if (route === undefined || route === 'Home') return 'ZELVORA ?';
+  return result ? `${result} · ${route} · ZELVORA ?` : `${route} · ZELVORA ?`;
 }

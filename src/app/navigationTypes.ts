@@ -1,10 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RecipeParams } from '../features/food/recipeParams';
-import type { ThemeParams } from '../shared/theme';
+import type { ResultParams } from '../shared/links/resultPaths';
+import type { ThemeParams } from '../shared/themeFlag';
 import type { Aid, RECIPE_PAGE } from './aids';
 
-type AidParams<A extends Aid> = A['takesTheme'] extends true ? ThemeParams : undefined;
+/** A themed aid whose results have addresses also takes the slug its address named. */
+type AidParams<A extends Aid> = A['takesTheme'] extends true
+  ? A extends { resultKind: string }
+    ? (ThemeParams & ResultParams) | undefined
+    : ThemeParams
+  : undefined;
 
 /** Every route of the stack with its parameters. Route names double as header titles. */
 export type RootStackParamList = { Home: undefined } & {

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { openTile, renderApp, settle, stack } from '../test/renderApp';
+import { setUniformSource } from '../shared/random';
+import { chooseItem, openTile, renderApp, settle, stack } from '../test/renderApp';
 
 const names = () => stack().map((route) => [route.name, route.params]);
 
 /** Lets the stack's transitions run to their end. */
 const finishTransitions = () => act(() => jest.advanceTimersByTime(1000));
 
+let restoreUniform = () => {};
 beforeEach(() => jest.useFakeTimers());
+afterEach(() => restoreUniform());
 
 describe('links through zelvora://', () => {
   it('a link that opened the app puts its screen above Home', async () => {
@@ -48,4 +51,21 @@ it('the back control is named "Geri" and pops the screen', async () => {
   fireEvent.press(screen.getByLabelText('Geri'));
   finishTransitions();
   expect(names()).toEqual([['Home', undefined]]);
+});
+
+it('the back control pops one screen only: from the recipe back to its dish', async () => {
+  restoreUniform = setUniformSource(() => 0.5);
+  renderApp();
+  await openTile('YEMEK ÖNER');
+  chooseItem('cuisine-picker', 'Türk Mutfağı');
+  fireEvent.press(screen.getByTestId('food-draw'));
+  const dish = screen.getByTestId('meal-name').props.children;
+  fireEvent.press(screen.getByRole('button', { name: `${dish} tarifini al` }));
+  await settle();
+  finishTransitions();
+  const backControls = screen.getAllByLabelText('Geri');
+  fireEvent.press(backControls[backControls.length - 1]);
+  finishTransitions();
+  expect(stack().map((route) => route.name)).toEqual(['Home', 'Yemek']);
+  expect(screen.getByTestId('meal-name').props.children).toBe(dish);
 });

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import manifest from '../../public/manifest.json';
 import { AIDS } from './aids';
 
@@ -19,5 +22,13 @@ describe('the web export', () => {
       AIDS.map((aid) => aid.path),
     );
     expect(PAGES.find((page) => page.path === '')?.pictures).toHaveLength(AIDS.length);
+  });
+
+  it('names each screen’s chunk after the module its aid loads', () => {
+    // A chunk is named after the module of the dynamic import; the export fails on a stale name.
+    const registry = fs.readFileSync(path.join(__dirname, 'aids.ts'), 'utf8');
+    for (const page of PAGES.filter((entry) => entry.chunk)) {
+      expect(registry).toContain(`/${page.chunk}')`);
+    }
   });
 });

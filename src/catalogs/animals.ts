@@ -1,5 +1,6 @@
 import document from '../../data/animals.json';
 import { deepFreeze } from './freeze';
+import { slugIndex } from './slugs';
 
 /** One spirit animal with its photograph. */
 export interface Animal {
@@ -10,3 +11,11 @@ export interface Animal {
 
 /** The animal list (the document is the list itself), read once and shared read-only. */
 export const animals: readonly Animal[] = deepFreeze(document satisfies readonly Animal[]);
+
+const animalSlugs = slugIndex(animals, (animal) => animal.animName);
+
+/** The animal's slug, unique in the list: the last part of its address. */
+export const animalSlug = (animal: Animal): string => animalSlugs.slugOf(animal);
+
+/** The animal a slug names, or undefined for any other text. */
+export const animalBySlug = (slug: string): Animal | undefined => animalSlugs.bySlug(slug);

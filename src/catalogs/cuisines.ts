@@ -1,5 +1,6 @@
 import document from '../../data/cuisines.json';
 import { deepFreeze } from './freeze';
+import { slugIndex } from './slugs';
 
 /** One dish with its picture, ingredients and preparation steps. */
 export interface Meal {
@@ -31,3 +32,19 @@ export function cuisinesByKey(
 ): readonly Cuisine[] {
   return catalog.filter((cuisine) => cuisine.country === key);
 }
+
+const cuisineOfMeal = new Map(
+  cuisines.flatMap((cuisine) => cuisine.meals.map((meal) => [meal, cuisine] as const)),
+);
+
+const mealSlugs = slugIndex(
+  cuisines.flatMap((cuisine) => cuisine.meals),
+  (meal) => meal.recipeName,
+  (meal) => cuisineOfMeal.get(meal)?.country ?? '',
+);
+
+/** The dish's slug, unique across every cuisine: the last part of its recipe's address. */
+export const mealSlug = (meal: Meal): string => mealSlugs.slugOf(meal);
+
+/** The dish a slug names, or undefined for any other text. */
+export const mealBySlug = (slug: string): Meal | undefined => mealSlugs.bySlug(slug);

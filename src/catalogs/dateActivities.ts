@@ -1,5 +1,6 @@
 import document from '../../data/date-activities.json';
 import { deepFreeze } from './freeze';
+import { slugIndex } from './slugs';
 
 /** One date idea. */
 export interface DateActivity {
@@ -16,3 +17,16 @@ export interface DateActivity {
 export const dateActivities: readonly DateActivity[] = deepFreeze(
   document.activities satisfies readonly DateActivity[],
 );
+
+const ideaSlugs = slugIndex(
+  dateActivities,
+  (idea) => idea.activity,
+  (idea) => String(idea.budgetLevel),
+);
+
+/** The idea's slug, unique in the catalog: the last part of its address. */
+export const dateActivitySlug = (idea: DateActivity): string => ideaSlugs.slugOf(idea);
+
+/** The idea a slug names, or undefined for any other text. */
+export const dateActivityBySlug = (slug: string): DateActivity | undefined =>
+  ideaSlugs.bySlug(slug);

@@ -1,5 +1,6 @@
 import document from '../../data/movies.json';
 import { deepFreeze } from './freeze';
+import { slugIndex } from './slugs';
 
 /** One film of the catalog; every field is text, the score included. */
 export interface Movie {
@@ -29,3 +30,15 @@ export function moviesByType(key: string): readonly Movie[] {
   }
   return list;
 }
+
+const movieSlugs = slugIndex(
+  movies,
+  (movie) => movie.movieName,
+  (movie) => movie.type,
+);
+
+/** The film's slug, unique in the catalog: the last part of its address. */
+export const movieSlug = (movie: Movie): string => movieSlugs.slugOf(movie);
+
+/** The film a slug names, or undefined for any other text. */
+export const movieBySlug = (slug: string): Movie | undefined => movieSlugs.bySlug(slug);

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PLACEHOLDER_ITEM, type PickerItem } from './pickerItems';
+import { palette } from './theme';
 
 interface Props {
   items: readonly PickerItem[];
@@ -42,5 +43,5 @@ export function CategoryPicker({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  picker: { width: '100%', backgroundColor: 'transparent', borderWidth: 0, minHeight: 44 },
+  picker: { width: '100%', backgroundColor: palette.transparent, borderWidth: 0, minHeight: 44 },
 });

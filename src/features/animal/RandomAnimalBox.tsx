@@ -2,22 +2,32 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDrawPress } from '../../ads/useDrawPress';
-import { animals } from '../../catalogs/animals';
+import { animalBySlug, animals, animalSlug, type Animal } from '../../catalogs/animals';
 import { ActionButton } from '../../shared/ActionButton';
+import { LinkNote } from '../../shared/links/LinkNote';
+import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
+import { resultLink } from '../../shared/links/webAddress';
 import { randomIndex } from '../../shared/random';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { animalShareText, ShareButton } from '../../shared/share';
-import { look, useDarkLook } from '../../shared/theme';
+import { look } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { startupWindow } from '../../shared/windowSize';
 
-const W = startupWindow.width;
-const H = startupWindow.height;
+const { width: windowWidth, height: windowHeight } = startupWindow;
+
+const animalName = (animal: Animal) => animal.animName;
 
 export function RandomAnimalBox() {
   const dark = useDarkLook();
-  const [shownAnimalIndex, setShownAnimalIndex] = useState(-1);
+  // An animal's address opens it as after a draw.
+  const link = useResultLink(animalBySlug);
+  const [shownAnimalIndex, setShownAnimalIndex] = useState(() =>
+    link.record ? animals.indexOf(link.record) : -1,
+  );
   const shown = shownAnimalIndex >= 0 ? animals[shownAnimalIndex] : null;
+  const noteDue = useResultAddress(link, shown, animalName);
 
   const { press: handleNextAnimal, drawCount } = useDrawPress('animal', {
     draw: () => randomIndex(animals.length),
@@ -27,6 +37,7 @@ export function RandomAnimalBox() {
   return (
     <ScreenMain testID="animal-screen" style={[styles.container, look('container', dark)]}>
       <View style={styles.group}>
+        {noteDue && <LinkNote />}
         <Text accessibilityRole="header" style={[styles.headerText, look('softText', dark)]}>
           Hangi Hayvan Ruh Eşin?
         </Text>
@@ -45,7 +56,9 @@ export function RandomAnimalBox() {
             testIDs={{ picture: 'animal-picture', name: 'animal-name' }}
             pictureStyle={styles.picture}
             nameStyle={[styles.animalName, look('softText', dark)]}
-            action={<ShareButton text={animalShareText(shown)} />}
+            action={
+              <ShareButton text={animalShareText(shown, resultLink('animal', animalSlug(shown)))} />
+            }
           />
         )}
       </View>
@@ -55,10 +68,21 @@ export function RandomAnimalBox() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  group: { alignItems: 'center', marginBottom: 0.05 * H, paddingHorizontal: 16 },
+  group: { alignItems: 'center', marginBottom: 0.05 * windowHeight, paddingHorizontal: 16 },
   headerText: { fontSize: 30, fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center' },
   button: { width: 100, marginTop: 20, borderRadius: 10 },
   buttonText: { fontSize: 20 },
-  picture: { width: 250, height: 250, borderRadius: 20, marginTop: 30, marginBottom: 0.02 * H },
-  animalName: { fontSize: 0.09 * W, fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center' },
+  picture: {
+    width: 250,
+    height: 250,
+    borderRadius: 20,
+    marginTop: 30,
+    marginBottom: 0.02 * windowHeight,
+  },
+  animalName: {
+    fontSize: 0.09 * windowWidth,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    textAlign: 'center',
+  },
 });

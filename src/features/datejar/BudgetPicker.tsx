@@ -3,37 +3,46 @@ import { ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-nati
 
 import { useDrawPress } from '../../ads/useDrawPress';
 import { BUDGET_ITEMS } from '../../catalogs/categories';
-import { dateActivities, type DateActivity } from '../../catalogs/dateActivities';
+import {
+  dateActivities,
+  dateActivityBySlug,
+  dateActivitySlug,
+  type DateActivity,
+} from '../../catalogs/dateActivities';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
+import { LinkNote } from '../../shared/links/LinkNote';
+import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
+import { resultLink } from '../../shared/links/webAddress';
 import { RemoteImage } from '../../shared/RemoteImage';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { dateActivityShareText, ShareButton } from '../../shared/share';
-import { look, palette, useDarkLook } from '../../shared/theme';
+import { look, palette } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { startupWindow } from '../../shared/windowSize';
 
 import { drawActivity } from './drawActivity';
 
 export const PROMPT = 'Bütçe seçin ve öneri butonuna basın';
 
+const ideaTitle = (idea: DateActivity) => idea.activity;
+
 export function BudgetPicker() {
   const dark = useDarkLook();
-  const [selectedBudget, setSelectedBudget] = useState<string | undefined>(undefined);
-  const [shownActivity, setShownActivity] = useState<DateActivity | null>(null);
-  const [previousTitle, setPreviousTitle] = useState('');
+  // An idea's address opens it as after a draw: its budget chosen, and excluded from the next.
+  const link = useResultLink(dateActivityBySlug);
+  const linked = link.record;
+  const [selectedBudget, setSelectedBudget] = useState(linked && String(linked.budgetLevel));
+  const [shownActivity, setShownActivity] = useState<DateActivity | null>(linked ?? null);
+  const noteDue = useResultAddress(link, shownActivity, ideaTitle);
   // The picture is a fifth of the scrolling area's height, known once it is laid out.
   const [areaHeight, setAreaHeight] = useState(startupWindow.height);
   const { press: getRandomActivity, drawCount } = useDrawPress('dateJar', {
-    draw: () => drawActivity(dateActivities, selectedBudget, previousTitle),
-    show: (idea) => {
-      setShownActivity(idea);
-      setPreviousTitle(idea.activity);
-    },
-    showNothing: () => {
-      setShownActivity(null);
-      setPreviousTitle('');
-    },
+    // Never the idea on display; after a press that found nothing, any idea may come.
+    draw: () => drawActivity(dateActivities, selectedBudget, shownActivity?.activity ?? ''),
+    show: setShownActivity,
+    showNothing: () => setShownActivity(null),
   });
 
   const onLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
@@ -46,6 +55,7 @@ export function BudgetPicker() {
         style={[layout.fill, look('container', dark)]}
         contentContainerStyle={layout.centredContent}
       >
+        {noteDue && <LinkNote />}
         <CategoryDraw
           picker={{
             testID: 'budget-picker',
@@ -71,7 +81,16 @@ export function BudgetPicker() {
           }
           drawCount={drawCount}
           style={[styles.suggestionText, look('text', dark)]}
-          action={shownActivity && <ShareButton text={dateActivityShareText(shownActivity)} />}
+          action={
+            shownActivity && (
+              <ShareButton
+                text={dateActivityShareText(
+                  shownActivity,
+                  resultLink('dateIdea', dateActivitySlug(shownActivity)),
+                )}
+              />
+            )
+          }
         >
           {shownActivity ? shownActivity.activity : PROMPT}
         </DrawResult>

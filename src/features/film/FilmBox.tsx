@@ -3,27 +3,33 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { useDrawPress } from '../../ads/useDrawPress';
 import { GENRE_ITEMS } from '../../catalogs/categories';
-import { moviesByType, type Movie } from '../../catalogs/movies';
+import { moviesByType, movieSlug, type Movie } from '../../catalogs/movies';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
+import { LinkNote } from '../../shared/links/LinkNote';
+import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
+import { resultLink } from '../../shared/links/webAddress';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { movieShareText, ShareButton } from '../../shared/share';
-import { LARGE_BOLD_TEXT, look, palette, useDarkLook } from '../../shared/theme';
+import { LARGE_BOLD_TEXT, look, palette } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { useContrastColours } from '../../shared/useContrastColours';
 import { startupWindow } from '../../shared/windowSize';
 
+import { linkedFilm } from './linkedFilm';
 import { TrailerPlayer } from './TrailerPlayer';
 
-const W = startupWindow.width;
-const H = startupWindow.height;
+const { width: windowWidth, height: windowHeight } = startupWindow;
 
 export const PROMPT_NO_GENRE = 'Lütfen bir film türü seçin ve Öner butonuna basın';
 export const PROMPT_GENRE = 'Rastgele film tavsiyesi almak için Öner butonuna basın';
 
 /** The score line as shown, and as a screen reader tells it after the film's name. */
 export const scoreLine = (film: Movie) => `IMDB PUANI : ${film.imdbScore} /10`;
+
+const filmName = (film: Movie) => film.movieName;
 
 export function FilmBox() {
   const dark = useDarkLook();
@@ -32,9 +38,12 @@ export function FilmBox() {
   const redOnGround = dark ? colours.dangerOnDark : colours.danger;
   const accentOnGround = dark ? colours.accentOnDark : colours.accent;
   // The player and the box follow the live window width; the other sizes keep the start-up one.
-  const { width: w } = useWindowDimensions();
-  const [selectedGenre, setSelectedGenre] = useState('');
-  const [shownFilm, setShownFilm] = useState<Movie | null>(null);
+  const { width: liveWidth } = useWindowDimensions();
+  // A film's address opens it as after a draw: its genre chosen, its trailer playing.
+  const link = useResultLink(linkedFilm);
+  const [selectedGenre, setSelectedGenre] = useState(link.record?.type ?? '');
+  const [shownFilm, setShownFilm] = useState<Movie | null>(link.record ?? null);
+  const noteDue = useResultAddress(link, shownFilm, filmName);
   const genreFilms = moviesByType(selectedGenre);
 
   const handleGenreChange = (value: string) => {
@@ -55,6 +64,7 @@ export function FilmBox() {
         style={[layout.fill, look('container', dark)]}
         contentContainerStyle={layout.centredContent}
       >
+        {noteDue && <LinkNote />}
         <CategoryDraw
           picker={{
             testID: 'genre-picker',
@@ -74,15 +84,23 @@ export function FilmBox() {
           width="80%"
         />
         {shownFilm ? (
-          <View testID="film-box" style={[styles.filmInfoContainer, { width: w - 80 }]}>
-            <TrailerPlayer videoId={shownFilm.source} width={w} height={(w - 80) * 0.75} />
+          <View testID="film-box" style={[styles.filmInfoContainer, { width: liveWidth - 80 }]}>
+            <TrailerPlayer
+              videoId={shownFilm.source}
+              width={liveWidth}
+              height={(liveWidth - 80) * 0.75}
+            />
             <View style={[styles.nameBox, look('nameBox', dark)]}>
               <DrawResult
                 testID="film-name"
                 announcement={`${shownFilm.movieName}. ${scoreLine(shownFilm)}`}
                 drawCount={drawCount}
                 style={[styles.nameText, look('text', dark)]}
-                action={<ShareButton text={movieShareText(shownFilm)} />}
+                action={
+                  <ShareButton
+                    text={movieShareText(shownFilm, resultLink('film', movieSlug(shownFilm)))}
+                  />
+                }
               >
                 {/* Language-neutral, so that English titles keep their dotless capital I. */}
                 {shownFilm.movieName.toUpperCase()}
@@ -106,9 +124,13 @@ export function FilmBox() {
 }
 
 const styles = StyleSheet.create({
-  filmInfoContainer: { minHeight: H * 0.5, alignItems: 'center', justifyContent: 'center' },
+  filmInfoContainer: {
+    minHeight: windowHeight * 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   nameBox: {
-    width: W * 0.8,
+    width: windowWidth * 0.8,
     borderWidth: 2,
     borderRadius: 10,
     paddingVertical: 6,

@@ -35,7 +35,7 @@ export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
         mediaPlaybackRequiresUserAction={false}
         scrollEnabled={false}
         bounces={false}
-        style={{ backgroundColor: 'black' }}
+        style={{ backgroundColor: palette.black }}
       />
     </View>
   );

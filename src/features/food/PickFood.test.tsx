@@ -86,6 +86,7 @@ describe('PickFood', () => {
       recipeName: turkish[0].recipeName,
       recipeIngredients: turkish[0].recipeIngredients,
       recipe: turkish[0].recipe,
+      result: 'mercimek-corbasi',
     });
     await goBack();
     expect(shownName()).toBe(turkish[0].recipeName);

@@ -8,14 +8,18 @@ import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
 import { useDrawPress } from '../../ads/useDrawPress';
 import { CUISINE_ITEMS } from '../../catalogs/categories';
-import { cuisines, type Meal } from '../../catalogs/cuisines';
+import { cuisines, mealSlug, type Meal } from '../../catalogs/cuisines';
 import { ActionButton } from '../../shared/ActionButton';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { layout } from '../../shared/layout';
+import { LinkNote } from '../../shared/links/LinkNote';
+import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
+import { resultLink } from '../../shared/links/webAddress';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { mealShareText, ShareButton } from '../../shared/share';
-import { look, palette, useDarkLook } from '../../shared/theme';
+import { look, palette } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
@@ -25,12 +29,18 @@ import { drawMeal } from './drawMeal';
 /** The spin of the card, and the time the pick button stays disabled after a draw. */
 const DRAW_MS = 500;
 
+const noDish = (): Meal | undefined => undefined;
+const dishName = (meal: Meal) => meal.recipeName;
+
 export function PickFood() {
   const dark = useDarkLook();
   const navigation = useNavigation();
+  // A dish's address opens its recipe page; this screen opens only for one that is not found.
+  const link = useResultLink(noDish);
   const [selectedCuisine, setSelectedCuisine] = useState('');
   const [currentMeal, setCurrentMeal] = useState<Meal | null>(null);
-  const [buttonDisabled, disableButtonForOneSecond] = useTimedFlag(DRAW_MS);
+  const noteDue = useResultAddress(link, currentMeal, dishName);
+  const [buttonDisabled, disableButtonForSpin] = useTimedFlag(DRAW_MS);
   const { spinStyle, spin: startRotation } = useSpin({
     axis: 'y',
     perspective: 500,
@@ -44,7 +54,7 @@ export function PickFood() {
     show: (meal) => {
       setCurrentMeal(meal);
       startRotation();
-      disableButtonForOneSecond();
+      disableButtonForSpin();
     },
   });
 
@@ -54,6 +64,8 @@ export function PickFood() {
       recipeName: currentMeal.recipeName,
       recipeIngredients: currentMeal.recipeIngredients,
       recipe: currentMeal.recipe,
+      // The recipe page's address names the dish, so that it can be opened again from it.
+      result: mealSlug(currentMeal),
     });
   };
 
@@ -66,6 +78,7 @@ export function PickFood() {
       >
         <ScrollView style={layout.fill} contentContainerStyle={layout.centredContent}>
           <View style={styles.column}>
+            {noteDue && <LinkNote />}
             <Text
               testID="food-heading"
               accessibilityRole="header"
@@ -100,7 +113,11 @@ export function PickFood() {
                   testIDs={{ picture: 'meal-picture', name: 'meal-name' }}
                   pictureStyle={styles.picture}
                   nameStyle={[styles.recipeName, look('text', dark)]}
-                  action={<ShareButton text={mealShareText(currentMeal)} />}
+                  action={
+                    <ShareButton
+                      text={mealShareText(currentMeal, resultLink('meal', mealSlug(currentMeal)))}
+                    />
+                  }
                 />
                 <ActionButton
                   label="Tarifini Al"

@@ -1,7 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { mealBySlug, type Meal } from '../../catalogs/cuisines';
+import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { palette } from '../../shared/theme';
 import type { RecipeParams } from './recipeParams';
@@ -12,14 +15,29 @@ function Separator() {
   return <Text style={styles.separator}>{SEPARATOR}</Text>;
 }
 
+const dishName = (meal: Meal) => meal.recipeName;
+
 /** The recipe page: the dish's name, its ingredients and its numbered steps. */
 export function RecipeScreen() {
   const { params } = useRoute<RouteProp<{ Tarifler: RecipeParams }, 'Tarifler'>>();
-  // Only the food screen opens this page and it passes all three; a missing one reads as empty.
-  const recipeName = params?.recipeName ?? '';
-  const recipeIngredients = params?.recipeIngredients ?? [];
-  const recipe = params?.recipe ?? [];
+  const navigation = useNavigation();
+  // The food screen passes the dish's three fields; a dish's address passes only its slug.
+  const link = useResultLink(mealBySlug);
+  const byAddress = params?.recipeName === undefined;
+  // A dish the catalog does not know has no page: the food screen opens in its place and tells
+  // of it, with the note.
+  const missed = byAddress && link.missed;
+  useResultAddress(link, link.record, dishName, byAddress && !missed);
+  useEffect(() => {
+    if (missed) navigation.dispatch(StackActions.replace('Yemek', { isEnabled: true, result: '' }));
+  }, [missed, navigation]);
+  const dish = byAddress ? link.record : undefined;
+  // A missing field reads as empty.
+  const recipeName = dish?.recipeName ?? params?.recipeName ?? '';
+  const recipeIngredients = dish?.recipeIngredients ?? params?.recipeIngredients ?? [];
+  const recipe = dish?.recipe ?? params?.recipe ?? [];
 
+  if (missed) return <ScreenMain style={styles.container}>{null}</ScreenMain>;
   return (
     <ScreenMain>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.container}>

@@ -4,6 +4,7 @@ import { AccessibilityInfo, Animated } from 'react-native';
 
 import { answers } from '../../catalogs/answers';
 import { setUniformSource } from '../../shared/random';
+import { fakeAccelerometer } from '../../test/fakeAccelerometer';
 import { goBack, openTile, renderApp } from '../../test/renderApp';
 import { PROMPT } from './YesOrNo';
 
@@ -17,6 +18,7 @@ let restore: () => void = () => {};
 afterEach(() => {
   restore();
   jest.useRealTimers();
+  fakeAccelerometer.reset();
 });
 
 async function openOracle() {
@@ -101,5 +103,65 @@ describe('YesOrNo', () => {
     act(() => jest.runOnlyPendingTimers());
     await openTile('EVET/HAYIR');
     expect(screen.getByTestId('oracle-value')).toHaveTextContent(PROMPT);
+  });
+});
+
+describe('YesOrNo on a phone that is shaken', () => {
+  /** Opens the oracle and lets it find its accelerometer. */
+  async function openListening() {
+    await openOracle();
+    await act(async () => {});
+  }
+  const value = () => screen.getByTestId('oracle-value');
+
+  it('draws a reading on a firm shake, as a touch of the ball would, and announces it', async () => {
+    jest.useFakeTimers();
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { r, answer } = drawOf(85);
+    restore = setUniformSource(() => r);
+    await openListening();
+    fakeAccelerometer.read(0, 3);
+    expect(value()).toHaveTextContent(PROMPT);
+    act(() => fakeAccelerometer.shake(1000));
+    expect(value()).toHaveTextContent(answer.value);
+    expect(screen.getByTestId('oracle-message')).toHaveTextContent(answer.message);
+    expect(gradient()).toEqual(['green', '#7af760']);
+    expect(said).toHaveBeenCalledWith(`${answer.value}. ${answer.message}`);
+  });
+
+  it('keeps to the ball’s 350 ms lock, whether a touch or a shake came first', async () => {
+    jest.useFakeTimers();
+    const draws = [drawOf(0), drawOf(100), drawOf(50)];
+    restore = setUniformSource(() => draws.shift()!.r);
+    await openListening();
+    fireEvent.press(screen.getByTestId('oracle-ball'));
+    act(() => fakeAccelerometer.shake(0));
+    expect(value()).toHaveTextContent('%0 İhtimal');
+    act(() => jest.advanceTimersByTime(350));
+    act(() => fakeAccelerometer.shake(2000));
+    expect(value()).toHaveTextContent('%100 İhtimal');
+    act(() => jest.advanceTimersByTime(349));
+    fireEvent.press(screen.getByTestId('oracle-ball'));
+    expect(value()).toHaveTextContent('%100 İhtimal');
+    expect(draws).toHaveLength(1);
+  });
+
+  it('stops listening when the screen is left', async () => {
+    jest.useFakeTimers();
+    await openListening();
+    expect(fakeAccelerometer.listenerCount()).toBe(1);
+    await goBack();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('oracle-ball')).toBeNull();
+    expect(fakeAccelerometer.listenerCount()).toBe(0);
+  });
+
+  it('leaves the ball to be touched on a phone without an accelerometer', async () => {
+    jest.useFakeTimers();
+    fakeAccelerometer.available = false;
+    await openListening();
+    expect(fakeAccelerometer.listenerCount()).toBe(0);
+    fireEvent.press(screen.getByTestId('oracle-ball'));
+    expect(value()).not.toHaveTextContent(PROMPT);
   });
 });

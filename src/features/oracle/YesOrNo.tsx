@@ -1,28 +1,30 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Banner } from '../../ads/Banner';
 import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
-import { answers } from '../../catalogs/answers';
-import { announce } from '../../shared/announce';
-import { tapForDraw } from '../../shared/haptics';
+import { answers, type Answer } from '../../catalogs/answers';
+import { DrawResult } from '../../shared/DrawResult';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { ShippedPicture } from '../../shared/ShippedPicture';
 import { answerShareText, ShareButton } from '../../shared/share';
+import { palette } from '../../shared/theme';
 import { useContrastColours } from '../../shared/useContrastColours';
 import { useLockedPress } from '../../shared/useLockedPress';
 import { useTimedAnimation } from '../../shared/useTimedAnimation';
+import { useShownResult } from '../../shared/useShownResult';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
 import { gradientColors } from './gradient';
 import { fitFontSize, oracleLayout, textBlockHeight } from './layout';
 import { eyes, witchBall } from './pictures';
+import { useShake } from './shake/useShake';
 
-const W = startupWindow.width;
-const layout = oracleLayout(W, startupWindow.height);
+const windowWidth = startupWindow.width;
+const layout = oracleLayout(windowWidth, startupWindow.height);
 
 /** How long the message fades in and the ball ignores touches. */
 const ANSWER_MS = 350;
@@ -32,7 +34,7 @@ export function YesOrNo() {
   const [answerMessage, setAnswerMessage] = useState('');
   const [answerValue, setAnswerValue] = useState(PROMPT);
   const [answerPercent, setAnswerPercent] = useState(50);
-  const [ballDisabled, disableButtonForOneSecond] = useTimedFlag(ANSWER_MS);
+  const [ballDisabled, disableBallForFade] = useTimedFlag(ANSWER_MS);
   const { progress: messageOpacity, start: startAnimation } = useTimedAnimation(
     ANSWER_MS,
     'linear',
@@ -40,18 +42,31 @@ export function YesOrNo() {
   useAppOpenLoadOnEveryRedraw(SCREEN_ADS.oracle.appOpen);
   const colours = useContrastColours();
 
-  const getRandomAnswer = () => {
-    const answer = randomElement(answers);
-    if (!answer) return;
+  // Mirrors `ballDisabled` for the shake, which arrives outside React's presses; a draw locks it
+  // at once, before the redraw that disables the ball.
+  const locked = useRef(false);
+  useLayoutEffect(() => {
+    locked.current = ballDisabled;
+  }, [ballDisabled]);
+
+  const { showResult, drawCount } = useShownResult((answer: Answer) => {
+    locked.current = true;
     setAnswerMessage(answer.message);
     setAnswerValue(answer.value);
     setAnswerPercent(answer.percent);
-    announce(`${answer.value}. ${answer.message}`);
-    tapForDraw();
     startAnimation();
-    disableButtonForOneSecond();
+    disableBallForFade();
+  });
+  const getRandomAnswer = () => {
+    const answer = randomElement(answers);
+    if (answer) showResult(answer);
   };
   const ball = useLockedPress(ballDisabled, getRandomAnswer);
+  // On phones a firm shake is a touch of the ball, under the same lock. It stays on with a
+  // screen reader: a shake is a deliberate act, and the reading is announced as after a touch.
+  useShake(() => {
+    if (!locked.current) getRandomAnswer();
+  });
 
   // Long readings get smaller type, so that they stay inside the glass.
   const valueSize = fitFontSize(
@@ -105,12 +120,14 @@ export function YesOrNo() {
                 testID="oracle-message-box"
                 style={[styles.messageBox, { opacity: messageOpacity }]}
               >
-                <Text
+                <DrawResult
                   testID="oracle-message"
+                  announcement={`${answerValue}. ${answerMessage}`}
+                  drawCount={drawCount}
                   style={[styles.ballText, ballText, { fontSize: messageSize }]}
                 >
                   {answerMessage}
-                </Text>
+                </DrawResult>
               </Animated.View>
             </View>
           </Pressable>
@@ -134,14 +151,14 @@ const styles = StyleSheet.create({
     ...layout.eyes,
     borderRadius: 100,
     alignSelf: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   ball: {
-    width: W,
+    width: windowWidth,
     height: layout.picture.height,
     marginTop: 10,
     alignItems: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   ballImage: { ...layout.picture, marginTop: 5, alignItems: 'center' },
   // The picture's own size would win over the edges on the web, so it is set as the box's.

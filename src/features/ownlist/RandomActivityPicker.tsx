@@ -13,12 +13,13 @@ import {
 
 import { Banner } from '../../ads/Banner';
 import { ActionButton } from '../../shared/ActionButton';
-import { announce } from '../../shared/announce';
-import { tapForDraw } from '../../shared/haptics';
+import { DrawResult } from '../../shared/DrawResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { ownListShareText, ShareButton } from '../../shared/share';
-import { LARGE_BOLD_TEXT, look, MIN_TOUCH, palette, useDarkLook } from '../../shared/theme';
+import { LARGE_BOLD_TEXT, look, MIN_TOUCH, palette } from '../../shared/theme';
+import { useDarkLook } from '../../shared/themeFlag';
 import { useContrastColours } from '../../shared/useContrastColours';
+import { useShownResult } from '../../shared/useShownResult';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { startupWindow } from '../../shared/windowSize';
 import { limitEdit } from './entryLimit';
@@ -27,7 +28,7 @@ import { addEntry, pickEntry, removeEntry, rowText } from './ownList';
 /** Longest entry the field accepts. */
 export const ENTRY_MAX_LENGTH = 15;
 
-const H = startupWindow.height;
+const windowHeight = startupWindow.height;
 
 // Enter adds the entry and leaves the keyboard up for the next one.
 const keepFocusOnSubmit = Platform.OS === 'web' ? { blurOnSubmit: false } : {};
@@ -51,13 +52,12 @@ export function RandomActivityPicker() {
     setActivityInput('');
   };
 
+  const { showResult, drawCount } = useShownResult(setPickedActivity);
   const getRandomActivity = () => {
     const picked = pickEntry(activityList);
-    setPickedActivity(picked);
-    if (picked) {
-      announce(`Rastgele seçilen: ${picked}`);
-      tapForDraw();
-    }
+    // An empty list empties the pick box: nothing drawn, so nothing told and no tap.
+    if (picked) showResult(picked);
+    else setPickedActivity('');
     startRotation();
   };
 
@@ -102,12 +102,14 @@ export function RandomActivityPicker() {
           <View testID="ownlist-pick" style={styles.selectedActivityContainer}>
             <Text style={styles.pickHeading}>Rastgele Seçilen</Text>
             <Animated.View style={[styles.pickedSpin, spinStyle]}>
-              <Text
+              <DrawResult
                 testID="ownlist-picked"
+                announcement={`Rastgele seçilen: ${pickedActivity}`}
+                drawCount={drawCount}
                 style={[styles.pickedText, wrapAnywhere, { color: colours.accent }]}
               >
                 {pickedActivity}
-              </Text>
+              </DrawResult>
             </Animated.View>
             <ShareButton text={pickedActivity ? ownListShareText(pickedActivity) : ''} />
           </View>
@@ -166,7 +168,7 @@ const styles = StyleSheet.create({
   buttonText: { fontWeight: 'bold' },
   selectedActivityContainer: {
     ...framed,
-    height: H * 0.3,
+    height: windowHeight * 0.3,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,

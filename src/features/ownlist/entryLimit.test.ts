@@ -24,6 +24,11 @@ describe.each([
     ['keeps a mark that joins the last letter', `${letters}e\u0301`, `${letters}e\u0301`],
     ['refuses a marked letter past the limit whole', `${letters}xe\u0301`, `${letters}x`],
     ['cuts a long paste to 15', `${letters}xyz`, `${letters}x`],
+    // Emoji of several code points that start at the limit and run past it.
+    ['keeps a family joined across the limit whole', `${letters}👨‍👩‍👧`, `${letters}👨‍👩‍👧`],
+    ['keeps a skin tone across the limit', `${letters}👍🏽`, `${letters}👍🏽`],
+    ['keeps a flag across the limit', `${letters}🇹🇷`, `${letters}🇹🇷`],
+    ['refuses a family past the limit whole', `${letters}x👨‍👩‍👧`, `${letters}x`],
   ])('%s', (__, text, expected) => {
     expect(limitEntry(text, 15, Segmenter)).toBe(expected);
   });

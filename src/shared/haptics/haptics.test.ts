@@ -18,12 +18,17 @@ describe('tapForDraw', () => {
     expect(mockedImpact).toHaveBeenCalledWith(ImpactFeedbackStyle.Light);
   });
 
-  it('catches the refusal of a phone that cannot tap', () => {
-    const refused = Promise.reject(new Error('no haptic engine'));
-    refused.catch(() => {});
-    const caught = jest.spyOn(refused, 'catch');
-    mockedImpact.mockReturnValue(refused);
-    expect(() => tapForDraw()).not.toThrow();
-    expect(caught).toHaveBeenCalled();
+  it('leaves no rejection unhandled on a phone that cannot tap', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      mockedImpact.mockRejectedValue(new Error('no haptic engine'));
+      expect(() => tapForDraw()).not.toThrow();
+      // Node reports an unhandled rejection once the promise jobs of the turn have run.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

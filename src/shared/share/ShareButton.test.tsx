@@ -8,7 +8,7 @@ import type { ShareOutcome } from './shareResult.types';
 jest.mock('./shareResult', () => ({ shareResult: jest.fn() }));
 const mockedShare = jest.mocked(shareResult);
 
-const TEXT = 'ZELVORA ? bana bunu seçti: listemden “Sinema” çıktı!';
+const TEXT = 'ZELVORA ? listemden şunu seçti: “Sinema”.';
 
 async function pressWith(outcome: ShareOutcome) {
   mockedShare.mockResolvedValue(outcome);

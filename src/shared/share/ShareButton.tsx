@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../ActionButton';
 import { announce } from '../announce';
 import { layout } from '../layout';
-import { palette } from '../theme';
+import { noteLook } from '../theme';
 import { useTimedFlag } from '../useTimedFlag';
 import { shareResult } from './shareResult';
 
@@ -65,7 +65,7 @@ export function ShareButton({ text, accessibilityLabel = 'Sonucu paylaş', testI
       />
       <View accessibilityLiveRegion="polite">
         {noteShown ? (
-          <Text style={styles.note} testID={testID ? `${testID}-note` : undefined}>
+          <Text style={[noteLook, styles.note]} testID={testID ? `${testID}-note` : undefined}>
             {note}
           </Text>
         ) : null}
@@ -76,14 +76,5 @@ export function ShareButton({ text, accessibilityLabel = 'Sonucu paylaş', testI
 
 const styles = StyleSheet.create({
   button: { minWidth: 44, minHeight: 44, borderRadius: 8 },
-  note: {
-    color: palette.lightText,
-    backgroundColor: palette.darkBackground,
-    borderColor: palette.accent,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    overflow: 'hidden',
-  },
+  note: { paddingHorizontal: 8, paddingVertical: 4 },
 });

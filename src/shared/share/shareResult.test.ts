@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { shareResult as shareOnPhone } from './shareResult';
 
-const TEXT = 'ZELVORA ? bana bunu seçti: ruh hayvanım Kartal!';
+const TEXT = 'ZELVORA ? ruh hayvanımı seçti: Kartal!';
 
 describe('shareResult on phones', () => {
   it.each([

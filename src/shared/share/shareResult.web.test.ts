@@ -1,6 +1,6 @@
 import { shareResult as shareOnWeb } from './shareResult.web';
 
-const TEXT = 'ZELVORA ? bana bunu seçti: ruh hayvanım Kartal!';
+const TEXT = 'ZELVORA ? ruh hayvanımı seçti: Kartal!';
 
 describe('shareResult on the web', () => {
   const original = Object.getOwnPropertyDescriptors(globalThis.navigator);

@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type ComponentRef,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useRef, type ComponentRef, type RefObject } from 'react';
 import {
   AccessibilityInfo,
   BackHandler,
@@ -16,98 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { palette } from '../shared/theme';
-import type { AdsService, AppOpenAd, InterstitialAd } from './types';
+import { palette } from '../../shared/theme';
+import type { ShownAd } from './shownAd';
 
 // What a ref to a view holds.
 type ViewRef = ComponentRef<typeof View>;
-
-type LoadState = 'idle' | 'loading' | 'ready' | 'showing';
-
-/** The stand-in interstitial on screen, if any; the host draws it. */
-let showing: StandInInterstitial | null = null;
-const overlayListeners = new Set<() => void>();
-
-function setShowing(ad: StandInInterstitial | null) {
-  showing = ad;
-  overlayListeners.forEach((listener) => listener());
-}
-
-/** An interstitial that "loads" on the next tick and shows a full-screen card. */
-export class StandInInterstitial implements InterstitialAd {
-  /** Load requests actually sent, for tests and the benchmark. */
-  loadRequests = 0;
-  private state: LoadState = 'idle';
-  private readonly closedListeners = new Set<() => void>();
-
-  constructor(readonly unitId: string) {}
-
-  get isReady() {
-    return this.state === 'ready';
-  }
-
-  load() {
-    if (this.state !== 'idle') return;
-    this.state = 'loading';
-    this.loadRequests += 1;
-    setTimeout(() => {
-      if (this.state === 'loading') this.state = 'ready';
-    }, 0);
-  }
-
-  show() {
-    if (this.state !== 'ready' || showing) return;
-    this.state = 'showing';
-    setShowing(this);
-  }
-
-  onClosed(listener: () => void) {
-    // A wrapper per subscription, so that one listener subscribed twice is two subscriptions.
-    const entry = () => listener();
-    this.closedListeners.add(entry);
-    return () => {
-      this.closedListeners.delete(entry);
-    };
-  }
-
-  /** The user dismissed the ad. */
-  close() {
-    if (this.state !== 'showing') return;
-    this.state = 'idle';
-    setShowing(null);
-    [...this.closedListeners].forEach((listener) => listener());
-  }
-}
-
-/** An app-open ad that only counts the load requests it sends. */
-export class StandInAppOpen implements AppOpenAd {
-  loadRequests = 0;
-  constructor(readonly unitId: string) {}
-  load() {
-    // Never shown, so once loaded it stays loaded: later requests send nothing.
-    if (this.loadRequests === 0) this.loadRequests = 1;
-  }
-}
-
-/** Dismisses the stand-in ad on screen, if any, as the user's "Kapat" does. */
-export function closeShownAd() {
-  showing?.close();
-}
-
-function subscribe(listener: () => void) {
-  overlayListeners.add(listener);
-  return () => {
-    overlayListeners.delete(listener);
-  };
-}
-
-function StandInBanner() {
-  return (
-    <View testID="ad-banner" accessibilityLabel="Reklam alanı" style={styles.banner}>
-      <Text style={styles.bannerText}>Reklam</Text>
-    </View>
-  );
-}
 
 /**
  * While the ad covers the screen on the web: everything beside it is inert, focus moves to
@@ -169,7 +75,11 @@ function usePhoneModal(closeButton: RefObject<ViewRef | null>, close: () => void
   }, [closeButton, close]);
 }
 
-function StandInOverlay({ ad }: { ad: StandInInterstitial }) {
+/**
+ * The stand-in interstitial as a modal dialog over the whole app, with "Kapat" as its one
+ * control.
+ */
+export function AdDialog({ ad }: { ad: ShownAd }) {
   const overlay = useRef<ViewRef>(null);
   const closeButton = useRef<ViewRef>(null);
   const close = useCallback(() => ad.close(), [ad]);
@@ -199,32 +109,7 @@ function StandInOverlay({ ad }: { ad: StandInInterstitial }) {
   );
 }
 
-function StandInHost() {
-  const ad = useSyncExternalStore(subscribe, () => showing);
-  return ad ? <StandInOverlay ad={ad} /> : null;
-}
-
-/** Ads for the web, for tests and for builds without the native ads module. */
-export function createStandInAdsService(): AdsService {
-  return {
-    createInterstitial: (unitId) => new StandInInterstitial(unitId),
-    createAppOpen: (unitId) => new StandInAppOpen(unitId),
-    Banner: StandInBanner,
-    Host: StandInHost,
-  };
-}
-
 const styles = StyleSheet.create({
-  banner: {
-    alignSelf: 'stretch',
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.adFill,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.adBorder,
-  },
-  bannerText: { color: palette.adText, fontSize: 14, letterSpacing: 1 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
