@@ -9,6 +9,7 @@ const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { findChromium, CHROMIUM_ARGS } = require('./find-chromium');
+const { HOME_TILE_PICTURES } = require('./lib/pictures');
 
 const ART_DIR = path.join(__dirname, '..', 'assets', 'art');
 const OUT_DIR = path.join(__dirname, '..', 'assets');
@@ -17,14 +18,7 @@ const ICONS = new Set(['icon', 'adaptive-icon', 'monochrome-icon', 'splash-icon'
 // Width in dp of each screen picture as a phone draws it: a home tile's picture is about 160 dp
 // wide (0.99 of a tile side of 0.39 × a 412-dp window), the oracle's at their viewBox size.
 const TILE_WIDTH_DP = 160;
-const TILES = new Set([
-  'yes-or-no-box-image',
-  'foodBoxImage',
-  'date-box-image',
-  'animals-box-image',
-  'film-box-image',
-  'your-list-box-image',
-]);
+const TILES = new Set(HOME_TILE_PICTURES);
 // Each screen picture at 2x and 3x for the phones, which pick the nearer one by their density.
 // The web export gives every picture one address whatever its scales, so the web has its own
 // copy at 2x (assets/web/): the pixel ratio of most phone browsers and of Lighthouse's phone.

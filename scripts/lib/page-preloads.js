@@ -5,6 +5,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { HOME_TILE_PICTURES } = require('./pictures');
+
 const CHUNK_DIR = '_expo/static/js/web';
 const PICTURE_DIR = 'assets/assets/web';
 
@@ -14,17 +16,7 @@ const PICTURE_DIR = 'assets/assets/web';
  * root's page is also every other address's (a host answers with it where no page of its own is).
  */
 const PAGES = [
-  {
-    path: '',
-    pictures: [
-      'yes-or-no-box-image',
-      'foodBoxImage',
-      'date-box-image',
-      'animals-box-image',
-      'film-box-image',
-      'your-list-box-image',
-    ],
-  },
+  { path: '', pictures: HOME_TILE_PICTURES },
   { path: 'evet-hayir', chunk: 'YesOrNo', pictures: ['witch-ball'] },
   { path: 'yemek', chunk: 'foodScreens' },
   { path: 'datejar', chunk: 'BudgetPicker' },
