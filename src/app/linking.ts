@@ -69,7 +69,8 @@ function queryValue(query: string, key: string): string | undefined {
  * ever looked up in the catalog by the screen.
  */
 function resultOf(pathname: string, prefix: string): string | undefined {
-  if (pathname === prefix) return prefix.includes('/') ? '' : undefined;
+  // The result path alone is its aid's own address ("film"), or names no dish ("yemek/tarif").
+  if (pathname === prefix) return AID_OF_PATH.has(prefix) ? undefined : '';
   if (!pathname.startsWith(`${prefix}/`)) return undefined;
   const slug = pathname.slice(prefix.length + 1);
   return isSlugForm(slug) ? slug : '';
