@@ -14,6 +14,8 @@ const { createStaticServer } = require('./serve-static');
 const { installPointerTap } = require('./bench/pointer-tap');
 const { SCREENS } = require('./bench/screens');
 const { measureFirstOpens, firstOpenTargets, firstOpenMarkdown } = require('./bench-first-open');
+const { measureLighthouse, lighthouseTargets, lighthouseMarkdown } = require('./bench-lighthouse');
+const { parseArgs } = require('./lib/args');
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS_FILE = path.join(ROOT, 'bench-results', 'latest.json');
@@ -33,6 +35,7 @@ const TARGETS = {
   timeRatio: 1.2,
   drawMedianMs: 16,
   heapGrowthPercent: 5,
+  precacheMegabytes: 1.5,
 };
 
 // One entry per draw screen. gapMs waits out the button's disabled time and the draw's animation.
@@ -124,6 +127,11 @@ function exportWeb(projectDir, outDir) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], projectDir);
 }
 
+/** The app as it is deployed: the export with its page policy, description and worker. */
+function exportApp(outDir) {
+  return run('node', [path.join(__dirname, 'export-web.js'), outDir], ROOT);
+}
+
 const SKELETON_DIR = path.join(__dirname, 'bench', 'skeleton');
 
 /** A buildable copy of the skeleton app in `dir`, on the app's own installed packages. */
@@ -136,11 +144,14 @@ function writeSkeleton(dir) {
 // ---------------------------------------------------------------------------------------------
 // Serving and the browser
 
-function serve(root) {
+// The ports the benchmark serves on, among the ones this project's tools may take.
+const PORTS = { app: 8213, skeleton: 8214 };
+
+function serve(root, port) {
   return new Promise((resolve, reject) => {
     const server = createStaticServer(root);
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const address = /** @type {import('net').AddressInfo} */ (server.address());
       resolve({ server, url: `http://127.0.0.1:${address.port}/` });
     });
@@ -582,6 +593,25 @@ function evaluateTargets(startup, draws, heap) {
   return targets.map((target) => ({ ...target, pass: target.value <= target.limit }));
 }
 
+/** The worker's first download, as it travels from a host that compresses. */
+function precacheTarget(precache) {
+  const megabytes = precache.compressedBytes / 1024 / 1024;
+  return {
+    name: 'Precache, compressed',
+    value: megabytes,
+    limit: TARGETS.precacheMegabytes,
+    unit: 'MB',
+    pass: megabytes <= TARGETS.precacheMegabytes,
+  };
+}
+
+function precacheMarkdown(precache) {
+  return (
+    `Offline precache: ${precache.files} files, ${mb(precache.rawBytes)} as stored, ` +
+    `${mb(precache.compressedBytes)} as sent compressed (target ≤ ${TARGETS.precacheMegabytes} MB).`
+  );
+}
+
 function markdown(results) {
   const { machine, startup, draws, heap, targets } = results;
   const { app, skeleton } = startup;
@@ -679,7 +709,31 @@ async function measureHeaps(browser, appUrl, skeletonUrl) {
 
 // ---------------------------------------------------------------------------------------------
 
+/** The parts of the benchmark, in the order they run; `--only` picks one. */
+const PARTS = ['startup', 'draws', 'first-opens', 'heap', 'lighthouse'];
+
+/** What the offline worker of the export in `outDir` precaches: raw, and as it travels. */
+async function measurePrecache(outDir) {
+  const { precachedFiles } = require('./export-web');
+  const files = await precachedFiles(outDir);
+  let rawBytes = 0;
+  let compressedBytes = 0;
+  for (const file of files) {
+    const body = fs.readFileSync(path.join(outDir, file));
+    rawBytes += body.length;
+    // What the host sends: pictures as they are, the rest compressed (serve-static.js).
+    const compressed = /\.(png|webp|jpg)$/.test(file) ? body : zlib.brotliCompressSync(body);
+    compressedBytes += Math.min(body.length, compressed.length);
+  }
+  return { files: files.length, rawBytes, compressedBytes };
+}
+
 async function main() {
+  const { only } = parseArgs(process.argv.slice(2), ['only']);
+  if (only !== undefined && !PARTS.includes(only)) {
+    throw new Error(`--only takes one of ${PARTS.join(', ')}`);
+  }
+  const runs = (part) => only === undefined || only === part;
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-bench-'));
   const appOut = path.join(tmp, 'app-export');
   const skeletonDir = path.join(tmp, 'skeleton');
@@ -688,37 +742,25 @@ async function main() {
   let browser;
   try {
     log(`exporting the app to ${appOut}`);
-    await exportWeb(ROOT, appOut);
+    await exportApp(appOut);
     fs.mkdirSync(skeletonDir);
     writeSkeleton(skeletonDir);
     log(`exporting the skeleton to ${skeletonOut}`);
     await exportWeb(skeletonDir, skeletonOut);
 
-    const appServer = await serve(appOut);
-    const skeletonServer = await serve(skeletonOut);
+    const appServer = await serve(appOut, PORTS.app);
+    const skeletonServer = await serve(skeletonOut, PORTS.skeleton);
     servers.push(appServer.server, skeletonServer.server);
 
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc', '--enable-precise-memory-info'],
     });
-
-    const startup = await measureStartup(browser, {
-      app: { url: appServer.url, title: APP_TITLE },
-      skeleton: { url: skeletonServer.url, title: SKELETON_TITLE },
-    });
-
-    const draws = await measureDraws(browser, appServer.url);
-    const firstOpens = await measureFirstOpens({
-      browser,
-      newContext,
-      app: { url: appServer.url, title: APP_TITLE },
-      skeleton: { url: skeletonServer.url, title: SKELETON_TITLE },
-      log,
-    });
-    const heap = await measureHeaps(browser, appServer.url, skeletonServer.url);
+    const app = { url: appServer.url, title: APP_TITLE };
+    const skeleton = { url: skeletonServer.url, title: SKELETON_TITLE };
 
     const cpus = os.cpus();
+    /** @type {Record<string, any>} */
     const results = {
       generatedAt: new Date().toISOString(),
       machine: {
@@ -729,15 +771,32 @@ async function main() {
         node: process.version,
         chromium: browser.version(),
       },
-      startup,
-      draws,
-      heap,
+      precache: await measurePrecache(appOut),
     };
-    results.firstOpens = firstOpens;
-    results.targets = [...evaluateTargets(startup, draws, heap), ...firstOpenTargets(firstOpens)];
+    if (runs('startup')) results.startup = await measureStartup(browser, { app, skeleton });
+    if (runs('draws')) results.draws = await measureDraws(browser, appServer.url);
+    if (runs('first-opens')) {
+      results.firstOpens = await measureFirstOpens({ browser, newContext, app, skeleton, log });
+    }
+    if (runs('heap')) results.heap = await measureHeaps(browser, appServer.url, skeletonServer.url);
+    if (runs('lighthouse')) {
+      results.lighthouse = await measureLighthouse({
+        appUrl: appServer.url,
+        skeletonUrl: skeletonServer.url,
+        log,
+      });
+    }
+    results.targets = [
+      ...(only === undefined ? evaluateTargets(results.startup, results.draws, results.heap) : []),
+      ...(results.firstOpens ? firstOpenTargets(results.firstOpens) : []),
+      ...(results.lighthouse ? lighthouseTargets(results.lighthouse) : []),
+      precacheTarget(results.precache),
+    ];
 
-    fs.mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
-    fs.writeFileSync(RESULTS_FILE, JSON.stringify(results, null, 2) + '\n');
+    const resultsFile =
+      only === undefined ? RESULTS_FILE : RESULTS_FILE.replace(/\.json$/, `-${only}.json`);
+    fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
+    fs.writeFileSync(resultsFile, JSON.stringify(results, null, 2) + '\n');
 
     const { machine } = results;
     console.log(
@@ -753,11 +812,11 @@ async function main() {
       );
     }
     console.log('');
-    console.log(markdown(results));
-    console.log('');
-    console.log(firstOpenMarkdown(firstOpens));
-    console.log('');
-    console.log(`Results written to ${path.relative(ROOT, RESULTS_FILE)}`);
+    if (only === undefined) console.log(markdown(results) + '\n');
+    if (results.firstOpens) console.log(firstOpenMarkdown(results.firstOpens) + '\n');
+    if (results.lighthouse) console.log(lighthouseMarkdown(results.lighthouse) + '\n');
+    console.log(precacheMarkdown(results.precache) + '\n');
+    console.log(`Results written to ${path.relative(ROOT, resultsFile)}`);
   } finally {
     if (browser) await browser.close();
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));

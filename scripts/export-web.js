@@ -8,6 +8,8 @@ const fs = require('fs');
 const path = require('path');
 
 const { appLinkSettingsFrom, associationFiles } = require('./lib/app-links');
+const { HASHED_FILE_NAME } = require('./lib/hashed-name');
+const { writePages } = require('./lib/page-preloads');
 
 /** Our own scripts only, catalog pictures from Wikimedia, trailers only from the no-cookie player. */
 const CONTENT_SECURITY_POLICY = [
@@ -36,13 +38,14 @@ const WORKER = 'sw.js';
  * pictures and trailers come from other hosts and are never stored.
  */
 const PRECACHE_PATTERNS = [
-  'index.html',
+  // The root page and each address's own page, which the worker finds by the address.
+  '*.html',
   REGISTER_SCRIPT,
   'manifest.json',
   'favicon.ico',
   'icons/*.png',
   '_expo/static/**/*.{js,css}',
-  'assets/**/*.{png,jpg,ttf}',
+  'assets/**/*.{png,webp,jpg,ttf}',
 ];
 
 /** The page with the policy as the first element of its head. */
@@ -52,25 +55,61 @@ function withPolicy(html) {
   return html.replace(/<head>/i, `<head>\n    ${meta}`);
 }
 
+/** The page with the manifest's description as its search engines' summary. */
+function withDescription(html, description) {
+  if (html.includes('name="description"')) return html;
+  const text = description.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return html.replace(/<\/title>/i, `</title>\n    <meta name="description" content="${text}" />`);
+}
+
+/** Pictures of the app (taken by the browser tests) that an install dialog shows. */
+const SCREENSHOTS = ['home', 'oracle', 'food', 'film'];
+
+/** Copies the manifest's screenshots beside it; they are not precached. */
+function copyScreenshots(outDir) {
+  const dir = path.join(outDir, 'screenshots');
+  fs.mkdirSync(dir, { recursive: true });
+  for (const name of SCREENSHOTS) {
+    fs.copyFileSync(
+      path.join(__dirname, '..', 'docs', `${name}.png`),
+      path.join(dir, `${name}.png`),
+    );
+  }
+}
+
 /** The page with the worker's installer as its last script. */
 function withWorker(html) {
   if (html.includes(REGISTER_SCRIPT)) return html;
   return html.replace(/<\/body>/i, `  <script src="/${REGISTER_SCRIPT}" defer></script>\n</body>`);
 }
 
-/** Writes the service worker that precaches the export in `outDir`. */
-async function writeWorker(outDir) {
-  const { generateSW } = require('workbox-build');
-  const { count, size, warnings } = await generateSW({
+/** Which files of the export in `outDir` the worker keeps. */
+function precacheGlobs(outDir) {
+  return {
     globDirectory: outDir,
     globPatterns: PRECACHE_PATTERNS,
     // The default skips node_modules folders, but the navigator's own icons are exported there.
     globIgnores: [WORKER],
-    swDest: path.join(outDir, WORKER),
     // Every chunk must be kept, or a screen would fail offline; the largest is far below this.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  };
+}
+
+/** The files the worker of the export in `outDir` precaches, by their paths in it. */
+async function precachedFiles(outDir) {
+  const { getManifest } = require('workbox-build');
+  const { manifestEntries } = await getManifest(precacheGlobs(outDir));
+  return (manifestEntries ?? []).map((entry) => entry.url);
+}
+
+/** Writes the service worker that precaches the export in `outDir`. */
+async function writeWorker(outDir) {
+  const { generateSW } = require('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    ...precacheGlobs(outDir),
+    swDest: path.join(outDir, WORKER),
     // Exported file names carry their content hash, so they need no revision of their own.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/,
+    dontCacheBustURLsMatching: HASHED_FILE_NAME,
     // Screen paths are the app's own routes: they open the cached page. The association files
     // are the site's, never the app's page.
     navigateFallback: '/index.html',
@@ -115,6 +154,9 @@ function appIds() {
 
 module.exports = {
   CONTENT_SECURITY_POLICY,
+  SCREENSHOTS,
+  precachedFiles,
+  withDescription,
   withPolicy,
   withWorker,
   writeAssociationFiles,
@@ -133,9 +175,12 @@ async function main() {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   fs.copyFileSync(path.join(__dirname, 'web', REGISTER_SCRIPT), path.join(outDir, REGISTER_SCRIPT));
+  copyScreenshots(outDir);
+  const { description } = JSON.parse(fs.readFileSync(path.join(outDir, 'manifest.json'), 'utf8'));
   const page = path.join(outDir, 'index.html');
-  fs.writeFileSync(page, withWorker(withPolicy(fs.readFileSync(page, 'utf8'))));
-  console.log(`Content Security Policy and worker installer added to ${page}`);
+  const html = fs.readFileSync(page, 'utf8');
+  const pages = writePages(outDir, withWorker(withPolicy(withDescription(html, description))));
+  console.log(`Pages with their policy, description, preloads and worker: ${pages.join(', ')}`);
   for (const file of writeAssociationFiles(outDir, linkSettings, appIds())) {
     console.log(`${path.join(outDir, file)} written`);
   }

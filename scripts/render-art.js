@@ -1,24 +1,34 @@
 'use strict';
-// Renders assets/art/*.svg to the PNGs the app bundles; Chromium draws the gradients and blurs.
+// Renders assets/art/*.svg to the pictures the app bundles; Chromium draws the gradients and
+// blurs. The pictures the screens draw become WebP (cwebp, from Debian's webp package) at the
+// pixel sizes phones draw them at; the app and install icons stay PNG, which the stores, the
+// platforms' launchers and the web manifest expect.
+const { execFileSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { findChromium, CHROMIUM_ARGS } = require('./find-chromium');
+const { HOME_TILE_PICTURES } = require('./lib/pictures');
 
 const ART_DIR = path.join(__dirname, '..', 'assets', 'art');
 const OUT_DIR = path.join(__dirname, '..', 'assets');
-// App icons are drawn at their final pixel size; the home tiles at 3x of their ~160 dp on a
-// phone, which keeps start-up light; the oracle's two large pictures at 3x of their viewBox.
-const ONE_X = new Set(['icon', 'adaptive-icon', 'monochrome-icon', 'splash-icon', 'favicon']);
-const TILES = new Set([
-  'yes-or-no-box-image',
-  'foodBoxImage',
-  'date-box-image',
-  'animals-box-image',
-  'film-box-image',
-  'your-list-box-image',
-]);
-const TILE_WIDTH_PX = 480;
+// App icons are drawn at their final pixel size, as PNG.
+const ICONS = new Set(['icon', 'adaptive-icon', 'monochrome-icon', 'splash-icon', 'favicon']);
+// Width in dp of each screen picture as a phone draws it: a home tile's picture is about 160 dp
+// wide (0.99 of a tile side of 0.39 × a 412-dp window), the oracle's at their viewBox size.
+const TILE_WIDTH_DP = 160;
+const TILES = new Set(HOME_TILE_PICTURES);
+// Each screen picture at 2x and 3x for the phones, which pick the nearer one by their density.
+// The web export gives every picture one address whatever its scales, so the web has its own
+// copy at 2x (assets/web/): the pixel ratio of most phone browsers and of Lighthouse's phone.
+const PIXEL_RATIOS = [2, 3];
+const WEB_RATIO = 2;
+const WEB_DIR = path.join(OUT_DIR, 'web');
+// Quality 80 with lossy transparency at 60 looks the same on every background the app draws
+// them on; the eyes' soft glow is most of their bytes.
+const WEBP_QUALITY = 80;
+const WEBP_ALPHA_QUALITY = 60;
 // The web app's install icons, in public/ so that the export serves them: the app icon at the
 // two sizes browsers ask for, and a maskable one whose art keeps inside the safe circle, laid
 // on the phone icon's background so that any mask shape is filled.
@@ -29,10 +39,9 @@ const WEB_ICONS = [
   { art: 'adaptive-icon', size: 512, out: 'maskable-512.png', background: '#393E46' },
 ];
 
-function scaleOf(name, width) {
-  if (ONE_X.has(name)) return 1;
-  if (TILES.has(name)) return TILE_WIDTH_PX / width;
-  return 3;
+/** The width in dp at which a screen picture is drawn on a phone. */
+function drawnWidth(name, viewBoxWidth) {
+  return TILES.has(name) ? TILE_WIDTH_DP : viewBoxWidth;
 }
 
 function viewBoxSize(svg, file) {
@@ -42,6 +51,7 @@ function viewBoxSize(svg, file) {
 }
 
 async function render(browser, svg, { width, height, scale, background = 'transparent', out }) {
+  // The viewBox is laid out at `width` CSS px; `scale` turns it into the picture's pixels.
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
   await page.setContent(
     `<style>html,body{margin:0;background:${background}}svg{display:block;width:${width}px;height:${height}px}</style>${svg}`,
@@ -55,14 +65,43 @@ async function render(browser, svg, { width, height, scale, background = 'transp
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-art-'));
   try {
     const files = fs.readdirSync(ART_DIR).filter((file) => file.endsWith('.svg'));
     for (const file of files.sort()) {
       const name = path.basename(file, '.svg');
       const svg = fs.readFileSync(path.join(ART_DIR, file), 'utf8');
       const { width, height } = viewBoxSize(svg, file);
-      const scale = scaleOf(name, width);
-      await render(browser, svg, { width, height, scale, out: path.join(OUT_DIR, `${name}.png`) });
+      if (ICONS.has(name)) {
+        await render(browser, svg, {
+          width,
+          height,
+          scale: 1,
+          out: path.join(OUT_DIR, `${name}.png`),
+        });
+        continue;
+      }
+      const dp = drawnWidth(name, width);
+      fs.mkdirSync(WEB_DIR, { recursive: true });
+      for (const ratio of PIXEL_RATIOS) {
+        const png = path.join(tmp, `${name}@${ratio}x.png`);
+        await render(browser, svg, { width, height, scale: (dp * ratio) / width, out: png });
+        const webp = path.join(OUT_DIR, `${name}@${ratio}x.webp`);
+        execFileSync('cwebp', [
+          '-quiet',
+          '-q',
+          String(WEBP_QUALITY),
+          '-alpha_q',
+          String(WEBP_ALPHA_QUALITY),
+          '-m',
+          '6',
+          png,
+          '-o',
+          webp,
+        ]);
+        console.log(`${path.relative(process.cwd(), webp)}: ${fs.statSync(webp).size} bytes`);
+        if (ratio === WEB_RATIO) fs.copyFileSync(webp, path.join(WEB_DIR, `${name}.webp`));
+      }
     }
     fs.mkdirSync(WEB_ICON_DIR, { recursive: true });
     for (const icon of WEB_ICONS) {
@@ -78,6 +117,7 @@ async function main() {
     }
   } finally {
     await browser.close();
+    fs.rmSync(tmp, { recursive: true, force: true });
   }
 }
 

@@ -1,27 +1,20 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Banner } from '../ads/Banner';
 import { PrivacyOptionsEntry } from '../ads/PrivacyOptionsEntry';
 import { SCREEN_ADS } from '../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../ads/useAppOpenLoad';
 import { ScreenMain } from '../shared/ScreenMain';
+import { ShippedPicture } from '../shared/ShippedPicture';
 import { homeTileLabelLooks, look, lookIn, MIN_TOUCH, palette } from '../shared/theme';
 import { startupWindow } from '../shared/windowSize';
 import type { Aid } from './aids';
 import { HOME_ROWS, tileSide } from './homeGrid';
 import type { RootStackScreenProps } from './navigationTypes';
+import { useShownOnce } from './useShownOnce';
 
 const web = Platform.OS === 'web';
 const webThumb = web ? { activeThumbColor: palette.switchThumbOn } : {};
@@ -36,6 +29,7 @@ const labelLooks = homeTileLabelLooks(tileSide);
 export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   const [isEnabled, setIsEnabled] = useState(true);
   useAppOpenLoadOnEveryRedraw(SCREEN_ADS.home.appOpen);
+  const picturesWanted = useShownOnce();
 
   const toggleSwitch = () => setIsEnabled((previous) => !previous);
 
@@ -78,7 +72,16 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
                   pressed && styles.pressed,
                 ]}
               >
-                <Image source={aid.tile.image} style={styles.imageInsideBox} resizeMode="cover" />
+                {picturesWanted ? (
+                  <ShippedPicture
+                    testID={`${aid.tile.testID}-picture`}
+                    source={aid.tile.image}
+                    style={styles.imageInsideBox}
+                    resizeMode="cover"
+                  />
+                ) : (
+                  <View style={styles.imageInsideBox} />
+                )}
                 <Text
                   style={[styles.textInsideBox, lookIn(labelLooks, 'homeTileLabel', isEnabled)]}
                 >

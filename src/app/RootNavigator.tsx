@@ -6,6 +6,7 @@ import { AIDS, RECIPE_PAGE } from './aids';
 import { BackControl } from './BackControl';
 import { HomeScreen } from './HomeScreen';
 import { preloadWhenIdle } from './idlePreload';
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
 import { ScreenFrame } from './ScreenFrame';
 import './screenSetup';
@@ -13,7 +14,14 @@ import './screenSetup';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** Every lazy screen's preload, in the order of the home tiles, the recipe page last. */
-const SCREEN_PRELOADS = [...AIDS, RECIPE_PAGE].map(({ screen }) => screen.preload);
+const LAZY_PAGES = [...AIDS, RECIPE_PAGE];
+const SCREEN_PRELOADS = LAZY_PAGES.map(({ screen }) => screen.preload);
+
+/** The code of the screen an address opened, once it has loaded; Home needs none. */
+function firstScreenCode(): Promise<void> {
+  const route = navigationRef.getCurrentRoute()?.name;
+  return LAZY_PAGES.find((page) => page.route === route)?.screen.preload() ?? Promise.resolve();
+}
 
 /** The back control's finger-sized area with the toolkit's margin before it. */
 const BACK_CONTROL_ROOM = MIN_TOUCH + 12;
@@ -37,7 +45,7 @@ const headerLook: StackNavigationOptions = {
 /** The stack of screens: Home first, every other screen pushed by name. */
 export function RootNavigator() {
   // Every screen's code is fetched and parsed while the user looks at Home, not on the tap.
-  useEffect(() => preloadWhenIdle(SCREEN_PRELOADS), []);
+  useEffect(() => preloadWhenIdle(SCREEN_PRELOADS, { after: firstScreenCode() }), []);
 
   return (
     <Stack.Navigator

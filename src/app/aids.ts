@@ -4,6 +4,14 @@ import type { PacedScreen } from '../ads/pacer';
 import type { ResultKind } from '../shared/links/resultPaths';
 import { loadingBackgrounds } from '../shared/theme';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import {
+  animalBoxImage,
+  dateBoxImage,
+  filmBoxImage,
+  foodBoxImage,
+  yesNoBoxImage,
+  yourListBoxImage,
+} from './tilePictures';
 
 /** What the app shell knows of one decision aid. */
 interface AidEntry {
@@ -38,7 +46,7 @@ export const AIDS = [
     path: 'evet-hayir',
     tile: {
       label: 'EVET/HAYIR',
-      image: require('../../assets/yes-or-no-box-image.png'),
+      image: yesNoBoxImage,
       testID: 'tile-oracle',
     },
     takesTheme: false,
@@ -52,7 +60,7 @@ export const AIDS = [
     path: 'yemek',
     tile: {
       label: 'YEMEK ÖNER',
-      image: require('../../assets/foodBoxImage.png'),
+      image: foodBoxImage,
       testID: 'tile-food',
     },
     takesTheme: true,
@@ -68,7 +76,7 @@ export const AIDS = [
     path: 'datejar',
     tile: {
       label: 'DATEJAR',
-      image: require('../../assets/date-box-image.png'),
+      image: dateBoxImage,
       testID: 'tile-datejar',
     },
     takesTheme: true,
@@ -84,7 +92,7 @@ export const AIDS = [
     path: 'hayvan',
     tile: {
       label: 'RUH HAYVANI',
-      image: require('../../assets/animals-box-image.png'),
+      image: animalBoxImage,
       testID: 'tile-animal',
     },
     takesTheme: true,
@@ -100,7 +108,7 @@ export const AIDS = [
     path: 'film',
     tile: {
       label: 'FİLM ÖNER',
-      image: require('../../assets/film-box-image.png'),
+      image: filmBoxImage,
       testID: 'tile-film',
     },
     takesTheme: true,
@@ -116,7 +124,7 @@ export const AIDS = [
     path: 'senin-listen',
     tile: {
       label: 'KENDİN SEÇ',
-      image: require('../../assets/your-list-box-image.png'),
+      image: yourListBoxImage,
       testID: 'tile-ownlist',
     },
     takesTheme: true,

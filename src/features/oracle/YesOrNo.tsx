@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Banner } from '../../ads/Banner';
 import { SCREEN_ADS } from '../../ads/screenAds';
@@ -9,6 +9,7 @@ import { answers, type Answer } from '../../catalogs/answers';
 import { DrawResult } from '../../shared/DrawResult';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
+import { ShippedPicture } from '../../shared/ShippedPicture';
 import { answerShareText, ShareButton } from '../../shared/share';
 import { palette } from '../../shared/theme';
 import { useContrastColours } from '../../shared/useContrastColours';
@@ -20,6 +21,7 @@ import { startupWindow } from '../../shared/windowSize';
 import { useRevealOnDraw } from '../../shared/useRevealOnDraw';
 import { gradientColors } from './gradient';
 import { fitFontSize, oracleLayout, textBlockHeight } from './layout';
+import { eyes, witchBall } from './pictures';
 import { useShake } from './shake/useShake';
 
 const windowWidth = startupWindow.width;
@@ -28,9 +30,6 @@ const layout = oracleLayout(windowWidth, startupWindow.height);
 /** How long the message fades in and the ball ignores touches. */
 const ANSWER_MS = 350;
 export const PROMPT = 'İstediğin Soruyu Düşün ve Küreye Dokun';
-
-const eyes = require('../../../assets/eyes.png');
-const witchBall = require('../../../assets/witch-ball.png');
 
 export function YesOrNo() {
   const [answerMessage, setAnswerMessage] = useState('');
@@ -98,12 +97,7 @@ export function YesOrNo() {
         style={styles.container}
       >
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-          <Image
-            source={eyes}
-            style={styles.eyes}
-            resizeMode="stretch"
-            accessibilityIgnoresInvertColors
-          />
+          <ShippedPicture source={eyes} style={styles.eyes} resizeMode="stretch" />
           <Pressable
             testID="oracle-ball"
             accessibilityRole="button"
@@ -112,7 +106,7 @@ export function YesOrNo() {
             style={styles.ball}
           >
             <View style={styles.ballImage}>
-              <Image
+              <ShippedPicture
                 testID="oracle-ball-picture"
                 source={witchBall}
                 style={styles.ballPicture}

@@ -1,6 +1,6 @@
 import { MIN_TEXT } from '../../shared/theme/sizes';
 
-/** Width over height of the ball picture (`witch-ball.png`, 1080 × 1440). */
+/** Width over height of the ball picture (`witch-ball.webp`, 360 × 480 dp). */
 const BALL_ASPECT = 3 / 4;
 /** Width over height of the eyes as the phone layout draws them (0.8 × W by 0.49 × W). */
 const EYES_ASPECT = 0.8 / 0.49;

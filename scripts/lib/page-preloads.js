@@ -1,0 +1,69 @@
+'use strict';
+// One page per address of the web export, each telling the browser at once what its first
+// screen needs: Home its tile pictures, a screen its own code chunk (and its largest picture).
+// Without them the browser learns of these only after the main bundle has run.
+const fs = require('fs');
+const path = require('path');
+
+const { HOME_TILE_PICTURES } = require('./pictures');
+
+const CHUNK_DIR = '_expo/static/js/web';
+const PICTURE_DIR = 'assets/assets/web';
+
+/**
+ * What each address shows first. `chunk` is the screen's code chunk, named after its module;
+ * `pictures` are the export's web pictures (`assets/web/<name>.webp`) it draws at once. The
+ * root's page is also every other address's (a host answers with it where no page of its own is).
+ */
+const PAGES = [
+  { path: '', pictures: HOME_TILE_PICTURES },
+  { path: 'evet-hayir', chunk: 'YesOrNo', pictures: ['witch-ball'] },
+  { path: 'yemek', chunk: 'foodScreens' },
+  { path: 'datejar', chunk: 'BudgetPicker' },
+  { path: 'hayvan', chunk: 'RandomAnimalBox' },
+  { path: 'film', chunk: 'FilmBox' },
+  { path: 'senin-listen', chunk: 'RandomActivityPicker' },
+];
+
+/** The one file in `dir` named `<name><separator><hash>.<extension>`. */
+function hashedFile(outDir, dir, name, separator, extension) {
+  const pattern = new RegExp(`^${name}\\${separator}[0-9a-f]{16,}\\.${extension}$`);
+  const found = fs.readdirSync(path.join(outDir, dir)).filter((file) => pattern.test(file));
+  if (found.length !== 1) {
+    throw new Error(`expected one ${name} in ${dir}, found ${found.length}: ${found.join(', ')}`);
+  }
+  return `/${dir}/${found[0]}`;
+}
+
+/** The preload links of one page, as the export names its files. */
+function preloadsOf(outDir, page) {
+  const links = [];
+  if (page.chunk) {
+    links.push({ href: hashedFile(outDir, CHUNK_DIR, page.chunk, '-', 'js'), as: 'script' });
+  }
+  for (const picture of page.pictures ?? []) {
+    links.push({ href: hashedFile(outDir, PICTURE_DIR, picture, '.', 'webp'), as: 'image' });
+  }
+  return links;
+}
+
+/** The page with the preload links at the end of its head. */
+function withPreloads(html, links) {
+  if (links.length === 0) return html;
+  const tags = links.map(({ href, as }) => `<link rel="preload" href="${href}" as="${as}" />`);
+  return html.replace(/<\/head>/i, `  ${tags.join('\n    ')}\n  </head>`);
+}
+
+/**
+ * Writes each address's page beside `index.html` (`film.html` for `/film`), from `html`, the
+ * finished root page; the root page gets Home's preloads. Returns the pages written.
+ */
+function writePages(outDir, html) {
+  return PAGES.map((page) => {
+    const file = page.path === '' ? 'index.html' : `${page.path}.html`;
+    fs.writeFileSync(path.join(outDir, file), withPreloads(html, preloadsOf(outDir, page)));
+    return file;
+  });
+}
+
+module.exports = { PAGES, preloadsOf, withPreloads, writePages };

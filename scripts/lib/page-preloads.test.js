@@ -1,0 +1,80 @@
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { PAGES, preloadsOf, withPreloads, writePages } = require('./page-preloads');
+
+/** An export folder with the chunks and web pictures of every page, under made-up hashes. */
+function fakeExport() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-pages-'));
+  const chunks = path.join(dir, '_expo/static/js/web');
+  const pictures = path.join(dir, 'assets/assets/web');
+  fs.mkdirSync(chunks, { recursive: true });
+  fs.mkdirSync(pictures, { recursive: true });
+  for (const page of PAGES) {
+    if (page.chunk) fs.writeFileSync(path.join(chunks, `${page.chunk}-${'a'.repeat(32)}.js`), '');
+    for (const picture of page.pictures ?? []) {
+      fs.writeFileSync(path.join(pictures, `${picture}.${'b'.repeat(32)}.webp`), '');
+    }
+  }
+  return dir;
+}
+
+const PAGE = '<html><head><title>ZELVORA ?</title></head><body></body></html>';
+
+describe('page preloads', () => {
+  let dir = '';
+  beforeEach(() => {
+    dir = fakeExport();
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['film', [{ href: `/_expo/static/js/web/FilmBox-${'a'.repeat(32)}.js`, as: 'script' }]],
+    [
+      'evet-hayir',
+      [
+        { href: `/_expo/static/js/web/YesOrNo-${'a'.repeat(32)}.js`, as: 'script' },
+        { href: `/assets/assets/web/witch-ball.${'b'.repeat(32)}.webp`, as: 'image' },
+      ],
+    ],
+  ])('preloads what the page at /%s shows first', (pagePath, links) => {
+    expect(
+      preloadsOf(
+        dir,
+        PAGES.find((page) => page.path === pagePath),
+      ),
+    ).toEqual(links);
+  });
+
+  it('names a chunk by its module, not by a longer name that starts alike', () => {
+    const chunks = path.join(dir, '_expo/static/js/web');
+    fs.writeFileSync(path.join(chunks, `FilmBoxExtra-${'c'.repeat(32)}.js`), '');
+    expect(preloadsOf(dir, { path: 'film', chunk: 'FilmBox' })[0].href).toContain('FilmBox-a');
+  });
+
+  it('fails the export when a page’s chunk is missing', () => {
+    fs.rmSync(path.join(dir, '_expo/static/js/web', `foodScreens-${'a'.repeat(32)}.js`));
+    expect(() => writePages(dir, PAGE)).toThrow(/foodScreens/);
+  });
+
+  it('writes the root page with Home’s pictures and one page per address with its chunk', () => {
+    const written = writePages(dir, PAGE);
+    expect(written).toEqual(PAGES.map((page) => (page.path ? `${page.path}.html` : 'index.html')));
+    const root = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(root.match(/as="image"/g)).toHaveLength(6);
+    expect(root).not.toContain('as="script"');
+    const food = fs.readFileSync(path.join(dir, 'yemek.html'), 'utf8');
+    expect(food).toContain(
+      `href="/_expo/static/js/web/foodScreens-${'a'.repeat(32)}.js" as="script"`,
+    );
+    expect(food).not.toContain('as="image"');
+  });
+});
+
+describe('withPreloads', () => {
+  it('puts the links at the end of the head, and leaves a page without any alone', () => {
+    const html = withPreloads(PAGE, [{ href: '/a.js', as: 'script' }]);
+    expect(html).toContain('<link rel="preload" href="/a.js" as="script" />\n  </head>');
+    expect(withPreloads(PAGE, [])).toBe(PAGE);
+  });
+});
