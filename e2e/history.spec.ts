@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { goBack, openHome, watchConsole } from './helpers';
+import { drawUntilAdShows, goBack, openHome, watchConsole } from './helpers';
 
 async function drawFilms(page: Page, draws: number) {
   await page.getByRole('button', { name: 'FİLM ÖNER', exact: true }).click();
@@ -59,12 +59,7 @@ test('browser Back while the ad stand-in is up closes it first, then leaves the 
   await openHome(page);
   await page.removeLocatorHandler(page.getByTestId('ad-interstitial'));
   await page.getByRole('button', { name: 'RUH HAYVANI', exact: true }).click();
-  const ad = page.getByTestId('ad-interstitial');
-  // From the 4th press on, each press has a one-in-ten chance.
-  for (let press = 0; press < 150 && !(await ad.isVisible()); press += 1) {
-    await page.getByRole('button', { name: 'Seç', exact: true }).click();
-  }
-  await expect(ad).toBeVisible();
+  const ad = await drawUntilAdShows(page);
   await page.goBack();
   await expect(ad).toBeHidden();
   await expect(page.getByTestId('animal-name')).not.toBeEmpty();

@@ -5,7 +5,7 @@ import { openHome, watchConsole } from './helpers';
 // The first visit, before the offline worker holds the code: the network is all there is.
 test.use({ serviceWorkers: 'block' });
 
-const isFoodChunk = (url: URL) => /\/PickFood-[0-9a-f]+\.js$/.test(url.pathname);
+const isFoodChunk = (url: URL) => /\/foodScreens-[0-9a-f]+\.js$/.test(url.pathname);
 
 /**
  * The food screen's code on a network that the test cuts after start-up: requests are held

@@ -1,19 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { goBack, openHome, watchConsole } from './helpers';
+import { drawDish as drawChosenDish, goBack, openHome, TILE_ROUTES, watchConsole } from './helpers';
 
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).click();
 const announcer = (page: Page) => page.getByTestId('announcer');
 
-/** Draws a dish; a chance interstitial can take the first press, so press until one shows. */
 async function drawDish(page: Page) {
   await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
-  await expect(async () => {
-    await page.getByTestId('food-draw').click();
-    await expect(page.getByTestId('meal-name')).not.toBeEmpty({ timeout: 1000 });
-  }).toPass();
-  return (await page.getByTestId('meal-name').textContent())!;
+  return drawChosenDish(page);
 }
 
 test('a drawn dish is read once, and its share control names it', async ({ page }) => {
@@ -32,14 +27,7 @@ test('every screen has one top-level heading', async ({ page }) => {
   await openHome(page);
   const topLevel = page.getByRole('heading', { level: 1 });
   await expect(topLevel).toHaveText(['ZELVORA ?']);
-  for (const [label, route] of [
-    ['EVET/HAYIR', 'Evet Hayır'],
-    ['YEMEK ÖNER', 'Yemek'],
-    ['DATEJAR', 'DateJar'],
-    ['RUH HAYVANI', 'Hayvan'],
-    ['FİLM ÖNER', 'Film'],
-    ['KENDİN SEÇ', 'Senin Listen'],
-  ]) {
+  for (const [label, route] of TILE_ROUTES) {
     await tile(page, label);
     await expect(topLevel).toHaveText([route]);
     if (route === 'Yemek') {

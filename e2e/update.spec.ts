@@ -30,9 +30,12 @@ async function nextDeploy(): Promise<string> {
   const main = fs.readdirSync(chunks).find((name) => /^index-[0-9a-f]+\.js$/.test(name))!;
   const renamed = main.replace(/-[0-9a-f]+\.js$/, '-00000000000000000000000000000002.js');
   fs.renameSync(path.join(chunks, main), path.join(chunks, renamed));
-  const page = path.join(dir, 'index.html');
-  const html = fs.readFileSync(page, 'utf8').replace(main, renamed);
-  fs.writeFileSync(page, html.replace('<head>', `<head>\n    ${BUILD_MARK}`));
+  // Every address's page (index.html and each screen's own) names the new chunk and the mark.
+  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.html'))) {
+    const page = path.join(dir, name);
+    const html = fs.readFileSync(page, 'utf8').replaceAll(main, renamed);
+    fs.writeFileSync(page, html.replace('<head>', `<head>\n    ${BUILD_MARK}`));
+  }
   await writeWorker(dir);
   return dir;
 }
@@ -159,9 +162,11 @@ test('entries typed while a new deploy arrives stay; the deploy comes at the nex
   expect(loads.count).toBe(1);
   await expect(isNextDeploy(page)).toHaveCount(0);
 
+  // The next open: the new worker serves it, or (if it has yet to take over) the untouched page
+  // reloads into it once.
   await page.reload();
-  await expect(isNextDeploy(page)).toHaveCount(1);
-  expect(loads.count).toBe(2);
+  await expect(isNextDeploy(page)).toHaveCount(1, { timeout: 20_000 });
+  expect(loads.count).toBeLessThanOrEqual(3);
   expect(problems).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openHome, snapshot, watchConsole } from './helpers';
+import { openHome, snapshot, TILE_ROUTES, watchConsole } from './helpers';
 
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).click();
@@ -150,14 +150,7 @@ test.describe('at 200 % zoom of a phone (195 × 422)', () => {
     await openHome(page);
     expect(await smallestText(page)).toMatchObject({ size: expect.any(Number) });
     expect((await smallestText(page)).size).toBeGreaterThanOrEqual(12);
-    for (const [label, route] of [
-      ['EVET/HAYIR', 'Evet Hayır'],
-      ['YEMEK ÖNER', 'Yemek'],
-      ['DATEJAR', 'DateJar'],
-      ['RUH HAYVANI', 'Hayvan'],
-      ['FİLM ÖNER', 'Film'],
-      ['KENDİN SEÇ', 'Senin Listen'],
-    ]) {
+    for (const [label, route] of TILE_ROUTES) {
       await page.getByRole('button', { name: label, exact: true }).scrollIntoViewIfNeeded();
       await tile(page, label);
       const title = page.getByRole('heading', { level: 1, name: route });
