@@ -353,7 +353,9 @@ test.describe('small and large windows', () => {
     await page.getByRole('button', { name: 'Rastgele Seç', exact: true }).click();
     await page.waitForTimeout(600);
     const row = await page.getByTestId('ownlist-row-0').locator('..').boundingBox();
-    const remove = await page.getByRole('button', { name: '1. girdiyi sil' }).boundingBox();
+    const remove = await page
+      .getByRole('button', { name: 'WWWWWWWWWWWWWWW etkinliğini sil' })
+      .boundingBox();
     expect(remove!.x + remove!.width).toBeLessThanOrEqual(row!.x + row!.width + 0.5);
     expect(remove!.x + remove!.width).toBeLessThanOrEqual(360);
     expect(remove!.width).toBeGreaterThanOrEqual(44);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openHome, snapshot, watchConsole } from './helpers';
+import { drawUntilAdShows, openHome, snapshot, watchConsole } from './helpers';
 
 for (const look of ['dark', 'light'] as const) {
   test(`a spirit animal with its photograph (${look} look)`, async ({ page }) => {
@@ -14,7 +14,8 @@ for (const look of ['dark', 'light'] as const) {
     await expect(name).not.toBeEmpty();
     const picture = page.getByTestId('animal-picture');
     await expect(picture).toBeVisible();
-    await expect(picture).toHaveAttribute('aria-label', (await name.textContent())!);
+    // The name under it says what it shows; a screen reader reads the result once.
+    await expect(picture).toHaveAttribute('aria-hidden', 'true');
     await snapshot(page, `animal-${look}`);
     expect(problems).toEqual([]);
   });
@@ -24,12 +25,7 @@ test('an interstitial covers the screen by chance and "Kapat" dismisses it', asy
   await openHome(page);
   await page.removeLocatorHandler(page.getByTestId('ad-interstitial'));
   await page.getByRole('button', { name: 'RUH HAYVANI', exact: true }).click();
-  const ad = page.getByTestId('ad-interstitial');
-  // From the 4th press on, each press has a one-in-ten chance.
-  for (let press = 0; press < 150 && !(await ad.isVisible()); press += 1) {
-    await page.getByRole('button', { name: 'Seç', exact: true }).click();
-  }
-  await expect(ad).toBeVisible();
+  const ad = await drawUntilAdShows(page);
   await expect(page.getByTestId('animal-name')).not.toBeEmpty();
   await snapshot(page, 'interstitial');
   await page.getByRole('button', { name: 'Reklamı kapat' }).click();

@@ -35,3 +35,24 @@ for (const look of ['dark', 'light'] as const) {
     expect(problems).toEqual([]);
   });
 }
+
+test('offline, the trailer box says why it is empty, and the trailer comes with the connection', async ({
+  page,
+  context,
+}) => {
+  const problems = watchConsole(page);
+  await openHome(page);
+  await page.getByRole('button', { name: 'FİLM ÖNER', exact: true }).click();
+  await page.getByTestId('genre-picker').selectOption({ label: 'Drama Filmleri' });
+  await page.getByRole('button', { name: 'Öner', exact: true }).click();
+  await expect(page.getByTestId('trailer-player')).toBeVisible();
+  await context.setOffline(true);
+  await expect(
+    page.getByText('Fragmanı izlemek için internet bağlantısı gerekiyor.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('trailer-player')).toHaveCount(0);
+  await snapshot(page, 'film-offline');
+  await context.setOffline(false);
+  await expect(page.getByTestId('trailer-player')).toBeVisible();
+  expect(problems).toEqual([]);
+});

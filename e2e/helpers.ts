@@ -85,3 +85,26 @@ export async function drawDish(
   }).toPass();
   return (await name.textContent())!;
 }
+
+/** Each home tile with the route (and header title) it opens, in reading order. */
+export const TILE_ROUTES = [
+  ['EVET/HAYIR', 'Evet Hayır'],
+  ['YEMEK ÖNER', 'Yemek'],
+  ['DATEJAR', 'DateJar'],
+  ['RUH HAYVANI', 'Hayvan'],
+  ['FİLM ÖNER', 'Film'],
+  ['KENDİN SEÇ', 'Senin Listen'],
+] as const;
+
+/**
+ * On the animal screen, presses "Seç" until the interstitial stand-in shows (from the 4th press
+ * on, each press has a one-in-ten chance); the test must have removed the handler that closes it.
+ */
+export async function drawUntilAdShows(page: Page) {
+  const ad = page.getByTestId('ad-interstitial');
+  for (let press = 0; press < 150 && !(await ad.isVisible()); press += 1) {
+    await page.getByRole('button', { name: 'Seç', exact: true }).click();
+  }
+  await expect(ad).toBeVisible();
+  return ad;
+}

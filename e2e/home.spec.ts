@@ -1,15 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { goBack, openHome, snapshot, watchConsole } from './helpers';
-
-const TILES = [
-  ['EVET/HAYIR', 'Evet Hayır'],
-  ['YEMEK ÖNER', 'Yemek'],
-  ['DATEJAR', 'DateJar'],
-  ['RUH HAYVANI', 'Hayvan'],
-  ['FİLM ÖNER', 'Film'],
-  ['KENDİN SEÇ', 'Senin Listen'],
-] as const;
+import { goBack, openHome, snapshot, TILE_ROUTES as TILES, watchConsole } from './helpers';
 
 test('starts on the home screen with its title and six tiles', async ({ page }) => {
   const problems = watchConsole(page);

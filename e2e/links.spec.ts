@@ -54,7 +54,7 @@ async function shareDrawn(page: Page, tile: string, choose?: [string, string]) {
   await openAddress(page, '/');
   await page.getByRole('button', { name: tile, exact: true }).click();
   if (choose) await page.getByTestId(choose[0]).selectOption({ label: choose[1] });
-  const share = page.getByRole('button', { name: 'Sonucu paylaş' });
+  const share = page.getByRole('button', { name: /sonucunu paylaş$/ });
   // An interstitial may take a press in place of its draw.
   await expect(async () => {
     await page.getByRole('button', { name: DRAW_BUTTONS[tile], exact: true }).click();

@@ -16,7 +16,7 @@ test('the own list takes 15 characters, adds, removes, clears and draws', async 
     await field.press('Enter');
   }
   await expect(page.getByText('3-Yürüyüş', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '1. girdiyi sil' }).click();
+  await page.getByRole('button', { name: 'abcdefghijklmno etkinliğini sil' }).click();
   await expect(page.getByText('1-Sinema', { exact: true })).toBeVisible();
   await expect(page.getByText('2-Yürüyüş', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Rastgele Seç', exact: true }).click();

@@ -4,7 +4,7 @@ import { lastShared, openHome, snapshot, stubShareSheet, watchConsole } from './
 
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).click();
-const shareButton = (page: Page) => page.getByRole('button', { name: 'Sonucu paylaş' });
+const shareButton = (page: Page) => page.getByRole('button', { name: /sonucunu paylaş$/ });
 
 test.describe('with the browser’s share sheet', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,10 +1,28 @@
-const { startOfflineWorker } = require('./register-worker');
+const { startOfflineWorker, RELOAD_GUARD_MS } = require('./register-worker');
 
-/** A page and its navigator, with the events the worker code listens to. */
+/** A tab's storage; `broken` makes every call throw, as some private modes do. */
+function fakeStorage(broken = false) {
+  const items = new Map();
+  const check = () => {
+    if (broken) throw new Error('SecurityError');
+  };
+  return {
+    getItem: (key) => (check(), items.get(key) ?? null),
+    setItem: (key, value) => (check(), items.set(key, String(value))),
+  };
+}
+
 /**
- * @param {{ loaded?: boolean, controller?: object | null, serviceWorker?: boolean }} [options]
+ * A page and its navigator, with the events the worker code listens to.
+ * @param {{ loaded?: boolean, controller?: object | null, serviceWorker?: boolean, hidden?: boolean, storage?: object }} [options]
  */
-function fakePage({ loaded = false, controller = null, serviceWorker = true } = {}) {
+function fakePage({
+  loaded = false,
+  controller = null,
+  serviceWorker = true,
+  hidden = false,
+  storage = fakeStorage(),
+} = {}) {
   const listeners = { window: {}, workers: {} };
   const on = (target) => (type, listener) => (listeners[target][type] ??= []).push(listener);
   const workers = {
@@ -13,12 +31,18 @@ function fakePage({ loaded = false, controller = null, serviceWorker = true } = 
     register: jest.fn().mockResolvedValue({}),
   };
   const win = {
-    document: { readyState: loaded ? 'complete' : 'loading' },
+    document: {
+      readyState: loaded ? 'complete' : 'loading',
+      visibilityState: hidden ? 'hidden' : 'visible',
+    },
     location: { reload: jest.fn() },
+    sessionStorage: storage,
     addEventListener: on('window'),
   };
   const fire = (target, type) => (listeners[target][type] ?? []).forEach((listener) => listener());
-  return { win, nav: serviceWorker ? { serviceWorker: workers } : {}, workers, fire };
+  /** A new deploy's worker takes over the page. */
+  const takeOver = () => fire('workers', 'controllerchange');
+  return { win, nav: serviceWorker ? { serviceWorker: workers } : {}, workers, fire, takeOver };
 }
 
 describe('startOfflineWorker', () => {
@@ -41,7 +65,7 @@ describe('startOfflineWorker', () => {
     expect(() => startOfflineWorker(page.win, page.nav, '/sw.js')).not.toThrow();
   });
 
-  it('swallows a refused registration', async () => {
+  it('swallows a refused registration', () => {
     const page = fakePage({ loaded: true });
     const refused = Promise.reject(new Error('insecure'));
     refused.catch(() => {});
@@ -50,16 +74,46 @@ describe('startOfflineWorker', () => {
     startOfflineWorker(page.win, page.nav, '/sw.js');
     expect(caught).toHaveBeenCalled();
   });
+});
 
+describe('a new deploy taking over', () => {
   it.each([
-    ['a first visit whose worker takes control', null, 1, 0],
-    ['a first visit whose worker is then replaced', null, 2, 1],
-    ['a new deploy taking over an open page', {}, 1, 1],
-    ['several takeovers in a row', {}, 3, 1],
-  ])('reloads for %s as needed, and at most once', (_case, controller, changes, reloads) => {
-    const page = fakePage({ loaded: true, controller });
+    ['a first visit’s worker taking control', { controller: null }, 0],
+    ['a first visit’s worker then replaced', { controller: null, takeovers: 2 }, 1],
+    ['an untouched page', {}, 1],
+    ['several takeovers in a row', { takeovers: 3 }, 1],
+    ['a page the user tapped', { use: 'pointerdown' }, 0],
+    ['a page the user typed into', { use: 'input' }, 0],
+    ['a page the user reached by keyboard', { use: 'keydown' }, 0],
+    ['a tab out of sight', { hidden: true }, 0],
+    ['a tab that can note nothing', { storage: fakeStorage(true) }, 0],
+  ])('%s: reloads only where nothing is lost, and at most once', (_case, options, reloads) => {
+    const { use, takeovers = 1, ...pageOptions } = /** @type {any} */ (options);
+    const page = fakePage({ loaded: true, controller: {}, ...pageOptions });
     startOfflineWorker(page.win, page.nav, '/sw.js');
-    for (let i = 0; i < changes; i += 1) page.fire('workers', 'controllerchange');
+    if (use) page.fire('window', use);
+    for (let i = 0; i < takeovers; i += 1) page.takeOver();
     expect(page.win.location.reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('a worker that comes back in turn, shortly after a reload, leaves the tab alone', () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      const storage = fakeStorage();
+      /** The next page in the same tab, meeting the other deploy's worker. */
+      const openAndTakeOver = () => {
+        const page = fakePage({ loaded: true, controller: {}, storage });
+        startOfflineWorker(page.win, page.nav, '/sw.js');
+        page.takeOver();
+        return page.win.location.reload.mock.calls.length;
+      };
+      expect(openAndTakeOver()).toBe(1);
+      jest.setSystemTime(1_000_000 + RELOAD_GUARD_MS - 1);
+      expect(openAndTakeOver()).toBe(0);
+      jest.setSystemTime(1_000_000 + RELOAD_GUARD_MS);
+      expect(openAndTakeOver()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

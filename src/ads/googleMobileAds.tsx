@@ -48,6 +48,7 @@ export function createGoogleMobileAdsService(): AdsService {
     },
     Banner,
     Host: () => null,
+    dismissShown: () => false,
     consent: {
       requestInfoUpdate: () => ads.AdsConsent.requestInfoUpdate(),
       loadAndShowConsentFormIfRequired: () => ads.AdsConsent.loadAndShowConsentFormIfRequired(),

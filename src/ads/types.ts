@@ -26,6 +26,11 @@ export interface AdsService {
   Banner: ComponentType<{ unitId: string }>;
   /** Rendered once above the navigator; the stand-in draws its full-screen ad there. */
   Host: ComponentType;
+  /**
+   * Closes a full-screen ad that the app draws itself, if one is up, as its "Kapat" does; true
+   * when it closed one. A network's own ad handles the back action itself and is never closed.
+   */
+  dismissShown(): boolean;
   /** The consent tool that every real request waits for; null where nothing real is requested. */
   consent: ConsentModule | null;
   /** Starts the SDK; called once, when the user's consent choice first allows ads. */

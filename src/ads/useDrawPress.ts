@@ -1,6 +1,7 @@
 import { useShownResult } from '../shared/useShownResult';
 import { PACING_RULES, type PacedScreen } from './pacer';
 import { SCREEN_ADS } from './screenAds';
+import { useBackClosesAd } from './useBackClosesAd';
 import { usePacedInterstitial } from './usePacedInterstitial';
 
 interface DrawSteps<R> {
@@ -20,6 +21,7 @@ interface DrawSteps<R> {
 export function useDrawPress<R>(screen: PacedScreen, { draw, show, showNothing }: DrawSteps<R>) {
   const rule = PACING_RULES[screen];
   const pacing = usePacedInterstitial(SCREEN_ADS[screen].interstitial, rule);
+  useBackClosesAd();
   const { showResult, drawCount } = useShownResult(show);
 
   const press = () => {

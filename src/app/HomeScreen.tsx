@@ -129,7 +129,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 10,
   },
-  row: { flexDirection: 'row', marginLeft: 1, marginRight: 1 },
+  // Below about 270 px two tiles and their margins no longer fit side by side: they wrap.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginLeft: 1,
+    marginRight: 1,
+  },
   box: {
     width: tileSide,
     height: tileSide,

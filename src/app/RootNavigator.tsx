@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { palette } from '../shared/theme';
+import { MIN_TOUCH, palette } from '../shared/theme';
 import { AIDS, RECIPE_PAGE } from './aids';
 import { BackControl } from './BackControl';
 import { HomeScreen } from './HomeScreen';
@@ -23,6 +23,9 @@ function firstScreenCode(): Promise<void> {
   return LAZY_PAGES.find((page) => page.route === route)?.screen.preload() ?? Promise.resolve();
 }
 
+/** The back control's finger-sized area with the toolkit's margin before it. */
+const BACK_CONTROL_ROOM = MIN_TOUCH + 12;
+
 /** One header look for the whole app, the same in both themes. */
 const headerLook: StackNavigationOptions = {
   headerMode: 'float',
@@ -32,6 +35,11 @@ const headerLook: StackNavigationOptions = {
   headerTintColor: palette.lightText,
   headerBackAccessibilityLabel: 'Geri',
   headerLeft: (props) => <BackControl {...props} />,
+  // On a narrow (or zoomed) window the title shortens with an ellipsis between two sides that
+  // each keep the back control's room, instead of running over the back control.
+  headerLeftContainerStyle: { minWidth: BACK_CONTROL_ROOM },
+  headerRightContainerStyle: { minWidth: BACK_CONTROL_ROOM },
+  headerTitleContainerStyle: { flexShrink: 1 },
 };
 
 /** The stack of screens: Home first, every other screen pushed by name. */

@@ -12,6 +12,10 @@ describe('tileSideFor', () => {
     [768, 1024, 3, 255.33],
     // A fourth row shrinks them further.
     [360, 640, 4, 88],
+    // A very small or zoomed window (200 % and 400 % of a phone) keeps tiles a label fits in,
+    // and scrolls.
+    [195, 422, 3, 64],
+    [180, 320, 3, 64],
     // On its side the column scrolls and keeps its 0.39 share of the shorter side.
     [844, 390, 3, 152.1],
     [844, 390, 4, 152.1],

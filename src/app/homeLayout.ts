@@ -2,6 +2,11 @@
 const AROUND_TILES = 10 + 36 + 44 + 18 + 60;
 /** A tile's margin on each side. */
 const TILE_MARGIN = 15;
+/**
+ * The cap for tall windows never makes a tile smaller than this, room for a picture and a
+ * label: on a very small or zoomed window (180 × 320) the column scrolls instead.
+ */
+const SMALLEST_CAPPED_TILE = 64;
 
 /**
  * Side of every tile: 0.39 × the window's shorter side, capped on tall windows (tablets) so
@@ -11,7 +16,8 @@ const TILE_MARGIN = 15;
 export function tileSideFor(width: number, height: number, rows: number): number {
   const side = 0.39 * Math.min(width, height);
   if (width > height) return side;
-  return Math.min(side, (height - AROUND_TILES) / rows - 2 * TILE_MARGIN);
+  const capped = (height - AROUND_TILES) / rows - 2 * TILE_MARGIN;
+  return Math.min(side, Math.max(capped, SMALLEST_CAPPED_TILE));
 }
 
 /** The items in rows of `perRow`, in reading order; the last row may hold fewer. */

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDarkLook } from '../shared/themeFlag';
+import { requestChunks } from './chunkRequests';
 import { remedyFor } from './loadFailure';
 import { createModuleLoader } from './moduleLoader';
 import { canReloadPage, reloadPage } from './reloadPage';
@@ -33,7 +34,7 @@ export function lazyScreen(
   load: () => Promise<ComponentType>,
   background: (dark: boolean) => string,
 ): LazyScreen {
-  const loader = createModuleLoader(load);
+  const loader = createModuleLoader(({ fresh }) => requestChunks(fresh, load));
   const getState = () => loader.state;
 
   function Fallback() {

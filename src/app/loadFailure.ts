@@ -1,13 +1,16 @@
 /** What the user can do about a screen whose code did not load. */
 export type LoadRemedy = 'retry' | 'reload';
 
+/** Failures of the network: the chunk was refused, or stalled past its deadline. */
+const NETWORK_FAILURES = new Set(['AsyncRequireError', 'LoadTimeoutError']);
+
 /**
- * A chunk that never arrived (offline, a dropped connection) can be fetched again; one that
+ * A chunk that never arrived (offline, a dropped or stalled connection) can be fetched again; one that
  * arrived but is not the code it should be (a newer deploy answers the old name with its page)
  * will not come back, and only reloading the page brings the new code.
  */
 export function remedyFor(error: unknown, canReload: boolean): LoadRemedy {
   if (!canReload) return 'retry';
   const name = (error as { name?: unknown } | null)?.name;
-  return name === 'AsyncRequireError' ? 'retry' : 'reload';
+  return typeof name === 'string' && NETWORK_FAILURES.has(name) ? 'retry' : 'reload';
 }

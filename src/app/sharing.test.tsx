@@ -20,7 +20,7 @@ import { chooseItem } from '../test/renderApp';
 
 const session = drawScreenSession();
 
-const shareButton = () => screen.queryByRole('button', { name: 'Sonucu paylaş' });
+const shareButton = () => screen.queryByRole('button', { name: /sonucunu paylaş$/ });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function share() {
@@ -36,6 +36,8 @@ interface Case {
   /** Presses the draw with the uniform numbers that draw the first record. */
   draw: () => void;
   expected: string;
+  /** What the share control's name says of the result. */
+  subject: string;
 }
 
 const CASES: Record<string, Case> = {
@@ -46,6 +48,7 @@ const CASES: Record<string, Case> = {
       press('oracle-ball');
     },
     expected: answerShareText(answers[0]),
+    subject: answers[0].message,
   },
   food: {
     tile: 'YEMEK ÖNER',
@@ -56,6 +59,7 @@ const CASES: Record<string, Case> = {
       press('food-draw');
     },
     expected: mealShareText(cuisinesByKey('Turkish')[0].meals[0]),
+    subject: cuisinesByKey('Turkish')[0].meals[0].recipeName,
   },
   film: {
     tile: 'FİLM ÖNER',
@@ -65,6 +69,7 @@ const CASES: Record<string, Case> = {
       press('film-draw');
     },
     expected: movieShareText(moviesByType('action')[0]),
+    subject: moviesByType('action')[0].movieName,
   },
   'date jar': {
     tile: 'DATEJAR',
@@ -74,6 +79,7 @@ const CASES: Record<string, Case> = {
       press('datejar-draw');
     },
     expected: dateActivityShareText(dateActivities.find((idea) => idea.budgetLevel === 1)!),
+    subject: dateActivities.find((idea) => idea.budgetLevel === 1)!.activity,
   },
   animal: {
     tile: 'RUH HAYVANI',
@@ -82,6 +88,7 @@ const CASES: Record<string, Case> = {
       press('animal-draw');
     },
     expected: animalShareText(animals[0]),
+    subject: animals[0].animName,
   },
   'own list': {
     tile: 'KENDİN SEÇ',
@@ -94,6 +101,7 @@ const CASES: Record<string, Case> = {
       fireEvent.press(screen.getByRole('button', { name: 'Rastgele Seç' }));
     },
     expected: ownListShareText('Sinema'),
+    subject: 'Sinema',
   },
 };
 
@@ -106,12 +114,13 @@ describe('sharing a result', () => {
   });
 
   it.each(Object.entries(CASES))(
-    'the %s screen offers its result only once there is one',
-    async (_screen, { tile, prepare, draw, expected }) => {
+    'the %s screen offers its result, by name, only once there is one',
+    async (_screen, { tile, prepare, draw, expected, subject }) => {
       await openDrawScreen(tile);
       prepare?.();
       expect(shareButton()).toBeNull();
       draw();
+      expect(shareButton()).toHaveProp('accessibilityLabel', `${subject} sonucunu paylaş`);
       await share();
       expect(shareSheet).toHaveBeenCalledWith({ message: expected });
     },

@@ -9,6 +9,7 @@ import {
 
 import { LARGE_BOLD_TEXT, MIN_TOUCH, palette } from './theme';
 import { useContrastColours } from './useContrastColours';
+import { useForcedColors } from './useForcedColors';
 import { useLockedPress } from './useLockedPress';
 
 interface Props {
@@ -37,6 +38,8 @@ export function ActionButton({
   textStyle,
 }: Props) {
   const colours = useContrastColours();
+  // Forced colours take the fill away; a border in the system's colour keeps it a button.
+  const forced = useForcedColors();
   const lock = useLockedPress(disabled, onPress);
   const fontSize = Math.max(StyleSheet.flatten(textStyle)?.fontSize ?? 0, LARGE_BOLD_TEXT);
   return (
@@ -49,6 +52,7 @@ export function ActionButton({
         styles.button,
         { backgroundColor: colours.accent },
         style,
+        forced && styles.forcedBorder,
         pressed && styles.pressed,
       ]}
     >
@@ -67,6 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
+  forcedBorder: { borderWidth: 2, borderColor: palette.systemButtonText },
   label: { color: palette.white, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { announce } from './announce';
 import { layout } from './layout';
+import { useRevealOnDraw } from './useRevealOnDraw';
 
 interface Props {
   testID: string;
@@ -22,6 +23,7 @@ interface Props {
  * does the telling, so the text itself is no second region.
  */
 export function DrawResult({ testID, children, announcement, drawCount, style, action }: Props) {
+  const revealed = useRevealOnDraw(drawCount);
   const announcedDraws = useRef(0);
   useEffect(() => {
     // Only a new draw is told; a change of the text alone (a prompt coming back) is not.
@@ -31,13 +33,17 @@ export function DrawResult({ testID, children, announcement, drawCount, style, a
   }, [drawCount, announcement]);
 
   const text = (
-    <Text testID={testID} style={action ? [styles.besideAction, style] : style}>
+    <Text
+      ref={action ? undefined : revealed}
+      testID={testID}
+      style={action ? [styles.besideAction, style] : style}
+    >
       {children}
     </Text>
   );
   if (!action) return text;
   return (
-    <View style={layout.wrapRow}>
+    <View ref={revealed} style={layout.wrapRow}>
       {text}
       {action}
     </View>

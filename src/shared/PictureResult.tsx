@@ -29,12 +29,7 @@ export function PictureResult({
 }: Props) {
   return (
     <>
-      <RemoteImage
-        testID={testIDs.picture}
-        uri={uri}
-        accessibilityLabel={name}
-        style={pictureStyle}
-      />
+      <RemoteImage testID={testIDs.picture} uri={uri} style={pictureStyle} />
       <DrawResult
         testID={testIDs.name}
         announcement={name}

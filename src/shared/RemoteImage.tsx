@@ -5,21 +5,20 @@ import { palette } from './theme';
 interface Props {
   uri: string;
   style: StyleProp<ImageStyle>;
-  accessibilityLabel: string;
   testID?: string;
 }
 
 /**
  * A catalog picture by URL. Its box keeps its size, with a neutral fill behind it, while the
- * picture loads or when it cannot be fetched; nothing else reacts to a failure.
+ * picture loads or when it cannot be fetched; nothing else reacts to a failure. It always
+ * stands beside the result's name, which says what it shows, so a screen reader passes over
+ * it and reads the result once.
  */
-export function RemoteImage({ uri, style, accessibilityLabel, testID }: Props) {
+export function RemoteImage({ uri, style, testID }: Props) {
   return (
     <Image
       testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
+      aria-hidden
       source={{ uri }}
       resizeMode="cover"
       style={[styles.fill, style]}

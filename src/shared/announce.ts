@@ -7,3 +7,6 @@ export function announce(message: string) {
 
 /** Phones need nothing in place before the first announcement. */
 export function prepareAnnouncements() {}
+
+/** A phone's announcement is spoken once and kept nowhere: there is nothing to empty. */
+export function clearAnnouncements() {}

@@ -34,3 +34,10 @@ export function announce(message: string) {
     target.textContent = message;
   }, 100);
 }
+
+/** Empties the live region, so that a screen that opens carries none of the last one's words. */
+export function clearAnnouncements() {
+  if (pending) clearTimeout(pending);
+  pending = null;
+  if (region) region.textContent = '';
+}

@@ -227,7 +227,7 @@ function ownListAction(user: () => number, choose: <T>(items: readonly T[]) => T
     fireEvent.press(screen.getByRole('button', { name: 'Rastgele Seç' }));
     return 'draw';
   }
-  const removers: ReactTestInstance[] = screen.queryAllByRole('button', { name: /girdiyi sil$/ });
+  const removers: ReactTestInstance[] = screen.queryAllByRole('button', { name: / sil$/ });
   if (removers.length > 0 && roll < 0.95) {
     fireEvent.press(choose(removers));
     return 'remove a row';

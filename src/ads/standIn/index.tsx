@@ -30,6 +30,11 @@ export function createStandInAdsService(): AdsService {
     createAppOpen: (unitId) => new StandInAppOpen(unitId),
     Banner: StandInBanner,
     Host: StandInHost,
+    dismissShown: () => {
+      const ad = getShownAd();
+      ad?.close();
+      return ad !== null;
+    },
     // Stand-ins request nothing from anyone: no consent step.
     consent: null,
     initialize() {},

@@ -32,9 +32,11 @@ describe('RandomAnimalBox', () => {
     session.queue.push(r);
     press();
     expect(name()).toBe(animals[index].animName);
-    expect(screen.getByTestId('animal-picture').props.accessibilityLabel).toBe(
-      animals[index].animName,
-    );
+    // The picture is the drawn animal's, and left to the name for screen readers.
+    expect(screen.queryByTestId('animal-picture')).toBeNull();
+    expect(
+      screen.getByTestId('animal-picture', { includeHiddenElements: true }).props.source,
+    ).toEqual({ uri: animals[index].source });
   });
 
   it('makes no attempt on presses 1 to 3, then holds back a second show for 17000 ms', async () => {

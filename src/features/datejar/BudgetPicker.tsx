@@ -88,6 +88,7 @@ export function BudgetPicker() {
                   shownActivity,
                   resultLink('dateIdea', dateActivitySlug(shownActivity)),
                 )}
+                subject={shownActivity.activity}
               />
             )
           }
@@ -99,7 +100,6 @@ export function BudgetPicker() {
             <RemoteImage
               testID="datejar-picture"
               uri={shownActivity.source}
-              accessibilityLabel={shownActivity.activity}
               style={[styles.picture, { height: areaHeight * 0.2 }]}
             />
             <Text

@@ -99,6 +99,7 @@ export function FilmBox() {
                 action={
                   <ShareButton
                     text={movieShareText(shownFilm, resultLink('film', movieSlug(shownFilm)))}
+                    subject={shownFilm.movieName}
                   />
                 }
               >

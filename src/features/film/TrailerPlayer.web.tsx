@@ -1,11 +1,29 @@
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../shared/theme';
 import { isTrailerId } from '../../shared/trailerId';
 import type { TrailerPlayerProps } from './TrailerPlayer.types';
+import { useOnline } from './useOnline.web';
 
-/** The trailer in YouTube's privacy-enhanced embed; only a well-formed identifier reaches the URL. */
+/** What the trailer's box says while there is no connection to play it over. */
+export const OFFLINE_TRAILER_TEXT = 'Fragmanı izlemek için internet bağlantısı gerekiyor.';
+
+/**
+ * The trailer in YouTube's privacy-enhanced embed; only a well-formed identifier reaches the URL.
+ * Each trailer gets a frame of its own: changing a frame's address is a visit the browser's Back
+ * would rewind one by one, while a new frame's first page adds nothing to the history.
+ */
 export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
+  // Offline, the frame would show the browser's own error page inside the app; the trailer
+  // loads, in a new frame, when the connection comes back.
+  const online = useOnline();
+  if (isTrailerId(videoId) && !online) {
+    return (
+      <View testID="trailer-offline" style={[styles.box, { width, height }]}>
+        <Text style={styles.offlineText}>{OFFLINE_TRAILER_TEXT}</Text>
+      </View>
+    );
+  }
   if (!isTrailerId(videoId)) {
     return (
       <View testID="trailer-empty" style={{ width, height, backgroundColor: palette.black }} />
@@ -13,6 +31,7 @@ export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
   }
   return (
     <iframe
+      key={videoId}
       data-testid="trailer-player"
       title="Fragman"
       src={`https://www.youtube-nocookie.com/embed/${videoId}`}
@@ -24,3 +43,13 @@ export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  offlineText: { color: palette.white, fontSize: 16, textAlign: 'center' },
+});

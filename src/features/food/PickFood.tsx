@@ -12,6 +12,7 @@ import { cuisines, mealSlug, type Meal } from '../../catalogs/cuisines';
 import { ActionButton } from '../../shared/ActionButton';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { layout } from '../../shared/layout';
+import { SCREEN_HEADING } from '../../shared/headings';
 import { LinkNote } from '../../shared/links/LinkNote';
 import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
 import { resultLink } from '../../shared/links/webAddress';
@@ -20,6 +21,7 @@ import { ScreenMain } from '../../shared/ScreenMain';
 import { mealShareText, ShareButton } from '../../shared/share';
 import { look, palette } from '../../shared/theme';
 import { useDarkLook } from '../../shared/themeFlag';
+import { useRevealOnDraw } from '../../shared/useRevealOnDraw';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
@@ -58,6 +60,9 @@ export function PickFood() {
     },
   });
 
+  // The card's last control comes into view with it after a draw.
+  const recipeButtonShown = useRevealOnDraw(drawCount);
+
   const openRecipe = () => {
     if (!currentMeal || !navigation.isFocused()) return;
     navigation.navigate('Tarifler', {
@@ -81,7 +86,7 @@ export function PickFood() {
             {noteDue && <LinkNote />}
             <Text
               testID="food-heading"
-              accessibilityRole="header"
+              {...SCREEN_HEADING}
               style={[styles.heading, look('heading', dark)]}
             >
               Bir Dünya Mutfağı Seçiniz
@@ -116,16 +121,19 @@ export function PickFood() {
                   action={
                     <ShareButton
                       text={mealShareText(currentMeal, resultLink('meal', mealSlug(currentMeal)))}
+                      subject={currentMeal.recipeName}
                     />
                   }
                 />
-                <ActionButton
-                  label="Tarifini Al"
-                  accessibilityLabel={`${currentMeal.recipeName} tarifini al`}
-                  onPress={openRecipe}
-                  style={styles.recipeButton}
-                  textStyle={styles.recipeButtonText}
-                />
+                <View ref={recipeButtonShown}>
+                  <ActionButton
+                    label="Tarifini Al"
+                    accessibilityLabel={`${currentMeal.recipeName} tarifini al`}
+                    onPress={openRecipe}
+                    style={styles.recipeButton}
+                    textStyle={styles.recipeButtonText}
+                  />
+                </View>
               </Animated.View>
             )}
           </View>
@@ -139,8 +147,9 @@ export function PickFood() {
 const styles = StyleSheet.create({
   column: { width: '80%', alignItems: 'center' },
   heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', width: '80%' },
-  card: { alignItems: 'center', marginTop: 20 },
-  picture: { width: 200, height: 200, borderRadius: 150 },
+  card: { alignItems: 'center', maxWidth: '100%', marginTop: 20 },
+  // Square, and never wider than the window.
+  picture: { width: 200, maxWidth: '100%', aspectRatio: 1, borderRadius: 150 },
   recipeName: { fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 10 },
   recipeButton: {
     width: startupWindow.width * 0.4,

@@ -34,10 +34,11 @@ describe('RecipeScreen', () => {
       recipeIngredients: ['2 su bardağı un', '1 yumurta'],
       recipe,
     });
-    expect(screen.getAllByTestId('recipe-ingredient').map((line) => line.props.children)).toEqual([
-      '* 2 su bardağı un',
-      '* 1 yumurta',
-    ]);
+    const ingredients = screen.getAllByTestId('recipe-ingredient');
+    expect(ingredients.map((line) => line.props.role)).toEqual(['listitem', 'listitem']);
+    ingredients.forEach((line, i) =>
+      expect(line).toHaveTextContent(`* ${['2 su bardağı un', '1 yumurta'][i]}`),
+    );
     const steps = screen.getAllByTestId('recipe-step').map((line) => line.props.children);
     expect(steps).toHaveLength(18);
     expect(steps[0]).toBe('1-Adım 1 metni.');
@@ -56,6 +57,21 @@ describe('RecipeScreen', () => {
       'TARİF',
       separator,
     ]);
+  });
+
+  it('keeps its separator lines and stars from screen readers', () => {
+    renderRecipe({
+      recipeName: 'Mantı',
+      recipeIngredients: ['1 yumurta'],
+      recipe: ['Karıştırın.'],
+    });
+    const separator = '-'.repeat(22);
+    const drawing = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((line) => line.props.children === separator || line.props.children === '* ');
+    expect(drawing).toHaveLength(5);
+    drawing.forEach((line) => expect(line.props['aria-hidden']).toBe(true));
+    expect(screen.getByTestId('recipe-ingredients')).toHaveProp('role', 'list');
   });
 
   it('shows what it has when a parameter is missing', () => {

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { mealBySlug, type Meal } from '../../catalogs/cuisines';
+import { SCREEN_HEADING } from '../../shared/headings';
 import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { palette } from '../../shared/theme';
@@ -11,8 +12,13 @@ import type { RecipeParams } from './recipeParams';
 
 const SEPARATOR = '-'.repeat(22);
 
+// The lines and the stars are drawing only: a screen reader passes over them.
 function Separator() {
-  return <Text style={styles.separator}>{SEPARATOR}</Text>;
+  return (
+    <Text aria-hidden style={styles.separator}>
+      {SEPARATOR}
+    </Text>
+  );
 }
 
 const dishName = (meal: Meal) => meal.recipeName;
@@ -43,17 +49,25 @@ export function RecipeScreen() {
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.container}>
         {/* A page of text only: focusable, so that the keyboard can scroll it. */}
         <ScrollView focusable contentContainerStyle={styles.content}>
-          <Text testID="recipe-name" accessibilityRole="header" style={styles.name}>
+          <Text testID="recipe-name" {...SCREEN_HEADING} style={styles.name}>
             {recipeName}
           </Text>
           <Separator />
           <Text style={styles.sectionTitle}>Malzemeler:</Text>
           <Separator />
-          {recipeIngredients.map((ingredient, index) => (
-            <Text key={index} testID="recipe-ingredient" style={styles.ingredient}>
-              {`* ${ingredient}`}
-            </Text>
-          ))}
+          <View testID="recipe-ingredients" role="list" aria-label="Malzemeler">
+            {recipeIngredients.map((ingredient, index) => (
+              <Text
+                key={index}
+                role="listitem"
+                testID="recipe-ingredient"
+                style={styles.ingredient}
+              >
+                <Text aria-hidden>* </Text>
+                {ingredient}
+              </Text>
+            ))}
+          </View>
           <Separator />
           <Text style={styles.sectionTitle}>TARİF</Text>
           <Separator />

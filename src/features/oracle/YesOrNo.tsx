@@ -18,6 +18,7 @@ import { useTimedAnimation } from '../../shared/useTimedAnimation';
 import { useShownResult } from '../../shared/useShownResult';
 import { useTimedFlag } from '../../shared/useTimedFlag';
 import { startupWindow } from '../../shared/windowSize';
+import { useRevealOnDraw } from '../../shared/useRevealOnDraw';
 import { gradientColors } from './gradient';
 import { fitFontSize, oracleLayout, textBlockHeight } from './layout';
 import { eyes, witchBall } from './pictures';
@@ -83,6 +84,9 @@ export function YesOrNo() {
   );
   const ballText = { color: colours.ballText, backgroundColor: colours.ballTextBacking };
 
+  // "Paylaş" under the ball comes into view after a touch.
+  const shareShown = useRevealOnDraw(drawCount);
+
   return (
     <ScreenMain>
       <LinearGradient
@@ -131,11 +135,14 @@ export function YesOrNo() {
               </Animated.View>
             </View>
           </Pressable>
-          <ShareButton
-            text={
-              answerMessage ? answerShareText({ message: answerMessage, value: answerValue }) : ''
-            }
-          />
+          <View ref={shareShown}>
+            <ShareButton
+              text={
+                answerMessage ? answerShareText({ message: answerMessage, value: answerValue }) : ''
+              }
+              subject={answerMessage}
+            />
+          </View>
         </ScrollView>
         <Banner />
       </LinearGradient>

@@ -70,7 +70,8 @@ describe('fitFontSize', () => {
   it.each([
     ['fits at the largest size', 'Evet', 200, 100, 30, 30],
     ['shrinks a long text', 'Bunu şimdi sorma, sonra yine dene bakalım', 200, 60, 30, 16.5],
-    ['stops at the smallest size', 'a '.repeat(200), 50, 10, 30, 10],
+    ['stops at the smallest text the app draws', 'a '.repeat(200), 50, 10, 30, 12],
+    ['never starts under it', 'kısa', 100, 100, 8, 12],
   ])('%s', (_, text, width, height, max, size) => {
     expect(fitFontSize(text, width, height, max)).toBe(size);
   });

@@ -1,3 +1,5 @@
+import { MIN_TEXT } from '../../shared/theme/sizes';
+
 /** Width over height of the ball picture (`witch-ball.webp`, 360 × 480 dp). */
 const BALL_ASPECT = 3 / 4;
 /** Width over height of the eyes as the phone layout draws them (0.8 × W by 0.49 × W). */
@@ -79,8 +81,11 @@ export function lineCount(text: string, size: number, width: number): number {
  * taller than `height` (never below 10).
  */
 export function fitFontSize(text: string, width: number, height: number, max: number): number {
-  let size = max;
-  while (size > 10 && lineCount(text, size, width) * LINE_HEIGHT * size > height) size -= 0.5;
+  // Never under the app's smallest text: on a very small window readable beats fitting.
+  let size = Math.max(max, MIN_TEXT);
+  while (size > MIN_TEXT && lineCount(text, size, width) * LINE_HEIGHT * size > height) {
+    size -= 0.5;
+  }
   return size;
 }
 

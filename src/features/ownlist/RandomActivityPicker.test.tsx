@@ -55,7 +55,7 @@ describe('RandomActivityPicker', () => {
   it('renumbers the rows after a removal', async () => {
     await openOwnList();
     ['Yürüyüş', 'Kitap', 'Oyun'].forEach(add);
-    fireEvent.press(screen.getByRole('button', { name: '2. girdiyi sil' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kitap etkinliğini sil' }));
     expect(rows()).toEqual(['1-Yürüyüş', '2-Oyun']);
   });
 
@@ -65,7 +65,7 @@ describe('RandomActivityPicker', () => {
     ['Yürüyüş', 'Kitap'].forEach(add);
     draw();
     expect(picked()).toBe('Kitap');
-    fireEvent.press(screen.getByRole('button', { name: '2. girdiyi sil' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kitap etkinliğini sil' }));
     expect(picked()).toBe('Kitap');
     fireEvent.press(screen.getByRole('button', { name: 'Listeyi Temizle' }));
     expect(rows()).toEqual([]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Animated,
   Platform,
@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { Banner } from '../../ads/Banner';
@@ -23,7 +24,7 @@ import { useShownResult } from '../../shared/useShownResult';
 import { useSpin } from '../../shared/useTimedAnimation';
 import { startupWindow } from '../../shared/windowSize';
 import { limitEdit } from './entryLimit';
-import { addEntry, pickEntry, removeEntry, rowText } from './ownList';
+import { addEntry, pickEntry, removeEntry, removeLabel, rowText } from './ownList';
 
 /** Longest entry the field accepts. */
 export const ENTRY_MAX_LENGTH = 15;
@@ -61,7 +62,23 @@ export function RandomActivityPicker() {
     startRotation();
   };
 
-  const removeActivity = (position: number) => setActivityList(removeEntry(activityList, position));
+  // After a removal, focus goes to the row that took the removed one's place, or to the field.
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  const removeButtons = useRef<(ComponentRef<typeof View> | null)[]>([]);
+  const focusAfterRemoval = useRef<number | null>(null);
+  useEffect(() => {
+    const position = focusAfterRemoval.current;
+    focusAfterRemoval.current = null;
+    if (position === null || Platform.OS !== 'web') return;
+    const next = removeButtons.current[position] as unknown as HTMLElement | null | undefined;
+    if (next) next.focus();
+    else field.current?.focus();
+  }, [activityList]);
+
+  const removeActivity = (position: number) => {
+    focusAfterRemoval.current = position;
+    setActivityList(removeEntry(activityList, position));
+  };
   const clearList = () => setActivityList([]);
 
   return (
@@ -72,6 +89,7 @@ export function RandomActivityPicker() {
           keyboardShouldPersistTaps="handled"
         >
           <TextInput
+            ref={field}
             testID="ownlist-input"
             accessibilityLabel="Etkinlik"
             value={activityInput}
@@ -106,12 +124,15 @@ export function RandomActivityPicker() {
                 testID="ownlist-picked"
                 announcement={`Rastgele seçilen: ${pickedActivity}`}
                 drawCount={drawCount}
-                style={[styles.pickedText, wrapAnywhere, { color: colours.accent }]}
+                style={[styles.pickedText, wrapByWord, { color: colours.accent }]}
               >
                 {pickedActivity}
               </DrawResult>
             </Animated.View>
-            <ShareButton text={pickedActivity ? ownListShareText(pickedActivity) : ''} />
+            <ShareButton
+              text={pickedActivity ? ownListShareText(pickedActivity) : ''}
+              subject={pickedActivity}
+            />
           </View>
         </ScrollView>
         <Banner />
@@ -119,13 +140,19 @@ export function RandomActivityPicker() {
       <View style={styles.column}>
         <ScrollView contentContainerStyle={styles.columnContent}>
           {activityList.map((entry, position) => (
-            <View key={position} style={styles.row}>
-              <Text testID={`ownlist-row-${position}`} style={[styles.rowText, wrapAnywhere]}>
+            <View key={position} style={[styles.row, rowFlow]}>
+              <Text
+                testID={`ownlist-row-${position}`}
+                style={[styles.rowText, wrapByWord, rowTextFlow]}
+              >
                 {rowText(entry, position)}
               </Text>
               <Pressable
+                ref={(button) => {
+                  removeButtons.current[position] = button;
+                }}
                 accessibilityRole="button"
-                accessibilityLabel={`${position + 1}. girdiyi sil`}
+                accessibilityLabel={removeLabel(entry, position)}
                 onPress={() => removeActivity(position)}
                 style={[styles.removeButton, { backgroundColor: colours.danger }]}
               >
@@ -154,9 +181,21 @@ const framed = {
   borderRadius: 8,
 } as const;
 
-/** A word too long for its box breaks onto the next line instead of running out of it. */
-const wrapAnywhere = (
-  Platform.OS === 'web' ? { overflowWrap: 'anywhere', wordBreak: 'break-word' } : {}
+/**
+ * Lines break between words; only a word too long for its box breaks inside, instead of running
+ * out of it (and, unlike breaking anywhere, a narrow box does not shrink to one letter a line).
+ */
+const wrapByWord = (Platform.OS === 'web' ? { overflowWrap: 'break-word' } : {}) as TextStyle;
+
+/**
+ * A row's text takes at least its longest word's width (the whole row at most): where that and
+ * "X" do not fit side by side, as on a very narrow or zoomed window, "X" goes under the text.
+ */
+const rowFlow = (
+  Platform.OS === 'web' ? { flexWrap: 'wrap', alignContent: 'stretch' } : {}
+) as ViewStyle;
+const rowTextFlow = (
+  Platform.OS === 'web' ? { flexBasis: 'min-content', maxWidth: '100%' } : {}
 ) as TextStyle;
 
 const styles = StyleSheet.create({
@@ -199,6 +238,7 @@ const styles = StyleSheet.create({
   },
   removeButton: {
     width: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
     flexShrink: 0,
     alignSelf: 'stretch',
     alignItems: 'center',

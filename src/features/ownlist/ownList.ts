@@ -19,3 +19,12 @@ export function pickEntry(list: readonly string[], source?: UniformSource): stri
 export function rowText(entry: string, position: number): string {
   return `${position + 1}-${entry}`;
 }
+
+/**
+ * What a screen reader says for a row's "X": the entry it removes ("Sinema etkinliğini sil"),
+ * or the row's number for an entry of blanks only.
+ */
+export function removeLabel(entry: string, position: number): string {
+  const named = entry.trim();
+  return named === '' ? `${position + 1}. girdiyi sil` : `${named} etkinliğini sil`;
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { SHARE_NOTE_MS, ShareButton } from './ShareButton';
+import { SHARE_NOTE_MS, ShareButton, shareLabel } from './ShareButton';
 import { shareResult } from './shareResult';
 import type { ShareOutcome } from './shareResult.types';
 
@@ -12,9 +12,9 @@ const TEXT = 'ZELVORA ? listemden şunu seçti: “Sinema”.';
 
 async function pressWith(outcome: ShareOutcome) {
   mockedShare.mockResolvedValue(outcome);
-  render(<ShareButton text={TEXT} testID="share" />);
+  render(<ShareButton text={TEXT} subject="Sinema" testID="share" />);
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Sonucu paylaş' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sinema sonucunu paylaş' }));
   });
   expect(mockedShare).toHaveBeenCalledWith(TEXT);
 }
@@ -27,16 +27,25 @@ describe('ShareButton', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is a named button with a hit area of at least 44 × 44', () => {
-    render(<ShareButton text={TEXT} />);
-    const button = screen.getByRole('button', { name: 'Sonucu paylaş' });
+    render(<ShareButton text={TEXT} subject="Sinema" />);
+    const button = screen.getByRole('button', { name: 'Sinema sonucunu paylaş' });
     expect(screen.getByText('Paylaş')).toBeTruthy();
     const style = StyleSheet.flatten(button.props.style);
     expect(style.minWidth).toBeGreaterThanOrEqual(44);
     expect(style.minHeight).toBeGreaterThanOrEqual(44);
   });
 
+  it.each([
+    ['Lahmacun', 'Lahmacun sonucunu paylaş'],
+    ['  Sinema ', 'Sinema sonucunu paylaş'],
+    // A result of blanks only (an own-list entry may be one) still gets a name.
+    ['   ', 'Sonucu paylaş'],
+  ])('names the result it shares: %j → %j', (subject, label) => {
+    expect(shareLabel(subject)).toBe(label);
+  });
+
   it('shows nothing while there is no result to share', () => {
-    render(<ShareButton text="  " />);
+    render(<ShareButton text="  " subject="" />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -65,8 +74,8 @@ describe('ShareButton', () => {
   it('opens one share at a time', async () => {
     let finish: (outcome: ShareOutcome) => void = () => {};
     mockedShare.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    render(<ShareButton text={TEXT} />);
-    const button = screen.getByRole('button', { name: 'Sonucu paylaş' });
+    render(<ShareButton text={TEXT} subject="Sinema" />);
+    const button = screen.getByRole('button', { name: 'Sinema sonucunu paylaş' });
     fireEvent.press(button);
     fireEvent.press(button);
     expect(mockedShare).toHaveBeenCalledTimes(1);

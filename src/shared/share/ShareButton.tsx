@@ -16,16 +16,22 @@ const NOTES = { copied: 'Kopyalandı', failed: 'Paylaşılamadı' } as const;
 interface Props {
   /** The text to share; nothing is shown while it is empty. */
   text: string;
-  /** What a screen reader says for the button. */
-  accessibilityLabel?: string;
+  /** The result in a word or a few, so that a screen reader says what the button shares. */
+  subject: string;
   testID?: string;
+}
+
+/** What a screen reader says for the button: "Lahmacun sonucunu paylaş". */
+export function shareLabel(subject: string): string {
+  const named = subject.trim();
+  return named === '' ? 'Sonucu paylaş' : `${named} sonucunu paylaş`;
 }
 
 /**
  * "Paylaş" beside a result. Sharing is not a draw: it never counts toward ad pacing.
  * On the web without a share sheet the text is copied and a short note confirms it.
  */
-export function ShareButton({ text, accessibilityLabel = 'Sonucu paylaş', testID }: Props) {
+export function ShareButton({ text, subject, testID }: Props) {
   const [noteShown, showNote] = useTimedFlag(SHARE_NOTE_MS);
   const [note, setNote] = useState<string>(NOTES.copied);
   const busy = useRef(false);
@@ -58,7 +64,7 @@ export function ShareButton({ text, accessibilityLabel = 'Sonucu paylaş', testI
     <View style={layout.wrapRow}>
       <ActionButton
         label="Paylaş"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={shareLabel(subject)}
         testID={testID}
         onPress={share}
         style={styles.button}

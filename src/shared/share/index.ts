@@ -1,5 +1,5 @@
 // What a screen needs to offer its result for sharing.
-export { ShareButton } from './ShareButton';
+export { shareLabel, ShareButton } from './ShareButton';
 export {
   animalShareText,
   answerShareText,

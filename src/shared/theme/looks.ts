@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { startupWindow } from '../windowSize';
 import { palette } from './palette';
+import { MIN_TEXT } from './sizes';
 
 /**
  * A home tile's drop shadow, given whole in each look's tile style: on the web every style that
@@ -62,8 +63,16 @@ export const looks = StyleSheet.create({
 /** A home tile's label for tiles of `side`: a little larger, and higher, in the light look. */
 export function homeTileLabelLooks(side: number) {
   return StyleSheet.create({
-    homeTileLabel: { color: palette.white, fontSize: 0.11 * side, marginTop: 0.07 * side },
-    homeTileLabelWhite: { color: palette.black, fontSize: 0.12 * side, marginTop: 0.05 * side },
+    homeTileLabel: {
+      color: palette.white,
+      fontSize: Math.max(MIN_TEXT, 0.11 * side),
+      marginTop: 0.07 * side,
+    },
+    homeTileLabelWhite: {
+      color: palette.black,
+      fontSize: Math.max(MIN_TEXT, 0.12 * side),
+      marginTop: 0.05 * side,
+    },
   });
 }
 

@@ -41,4 +41,6 @@ export const palette = Object.freeze({
   adBorder: '#bdbdbd',
   adText: '#555',
   adOverlay: 'rgba(20, 20, 24, 0.96)',
+  /** Under forced colours (a Windows contrast theme): the system's own colour for controls. */
+  systemButtonText: 'ButtonText',
 });
