@@ -54,5 +54,6 @@ test('offline, the trailer box says why it is empty, and the trailer comes with 
   await snapshot(page, 'film-offline');
   await context.setOffline(false);
   await expect(page.getByTestId('trailer-player')).toBeVisible();
-  expect(problems).toEqual([]);
+  // Requests made while offline (a background preload) leave the browser's own note.
+  expect(problems.filter((text) => !/Failed to load resource/.test(text))).toEqual([]);
 });
