@@ -40,7 +40,15 @@ const SCREENS: Record<string, DrawScreen> = {
     tile: 'YEMEK ÖNER',
     draw: async (page) => {
       await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
-      await pressUntil(page, 'Yemek Öneri Al', 'meal-name');
+      // A chance interstitial takes a food press in place of its draw, and closing it returns
+      // focus to the button: press until a new dish (never the last one again) is shown.
+      const name = page.getByTestId('meal-name');
+      const before = (await name.count()) ? await name.textContent() : null;
+      await expect(async () => {
+        await page.getByRole('button', { name: 'Yemek Öneri Al', exact: true }).click();
+        await expect(name).not.toHaveText(before ?? '', { timeout: 1000 });
+        await expect(name).not.toBeEmpty({ timeout: 1000 });
+      }).toPass();
     },
     shown: (page) => [
       page.getByTestId('meal-name'),
