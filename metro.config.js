@@ -1,4 +1,5 @@
-// Expo's Metro defaults, with two imports narrowed on the web. Two libraries import all of
+// Expo's Metro defaults, with JSON modules parsed from a string on the web (see
+// scripts/metro-transformer.js) and two imports narrowed on the web. Two libraries import all of
 // react-native-web as a namespace, which puts every one of its exports (lists, text fields,
 // modals, check boxes…) into the bundle that loads at start-up; each gets a module that hands
 // it only what it uses.
@@ -6,6 +7,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.transformerPath = require.resolve('./scripts/metro-transformer');
 
 const inPackage = (name) =>
   `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`;

@@ -1,6 +1,6 @@
 import document from '../../data/cuisines.json';
 import { deepFreeze } from './freeze';
-import { slugIndex } from './slugs';
+import { slugIndex, type SlugIndex } from './slugs';
 
 /** One dish with its picture, ingredients and preparation steps. */
 export interface Meal {
@@ -33,18 +33,25 @@ export function cuisinesByKey(
   return catalog.filter((cuisine) => cuisine.country === key);
 }
 
-const cuisineOfMeal = new Map(
-  cuisines.flatMap((cuisine) => cuisine.meals.map((meal) => [meal, cuisine] as const)),
-);
+let mealSlugs: SlugIndex<Meal> | undefined;
 
-const mealSlugs = slugIndex(
-  cuisines.flatMap((cuisine) => cuisine.meals),
-  (meal) => meal.recipeName,
-  (meal) => cuisineOfMeal.get(meal)?.country ?? '',
-);
+/** The dishes' slugs, worked out on first use: a screen's first draw needs none of them. */
+function mealSlugIndex(): SlugIndex<Meal> {
+  if (!mealSlugs) {
+    const cuisineOfMeal = new Map(
+      cuisines.flatMap((cuisine) => cuisine.meals.map((meal) => [meal, cuisine] as const)),
+    );
+    mealSlugs = slugIndex(
+      cuisines.flatMap((cuisine) => cuisine.meals),
+      (meal) => meal.recipeName,
+      (meal) => cuisineOfMeal.get(meal)?.country ?? '',
+    );
+  }
+  return mealSlugs;
+}
 
 /** The dish's slug, unique across every cuisine: the last part of its recipe's address. */
-export const mealSlug = (meal: Meal): string => mealSlugs.slugOf(meal);
+export const mealSlug = (meal: Meal): string => mealSlugIndex().slugOf(meal);
 
 /** The dish a slug names, or undefined for any other text. */
-export const mealBySlug = (slug: string): Meal | undefined => mealSlugs.bySlug(slug);
+export const mealBySlug = (slug: string): Meal | undefined => mealSlugIndex().bySlug(slug);

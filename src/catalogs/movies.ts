@@ -1,6 +1,6 @@
 import document from '../../data/movies.json';
 import { deepFreeze } from './freeze';
-import { slugIndex } from './slugs';
+import { slugIndex, type SlugIndex } from './slugs';
 
 /** One film of the catalog; every field is text, the score included. */
 export interface Movie {
@@ -31,14 +31,20 @@ export function moviesByType(key: string): readonly Movie[] {
   return list;
 }
 
-const movieSlugs = slugIndex(
-  movies,
-  (movie) => movie.movieName,
-  (movie) => movie.type,
-);
+let movieSlugs: SlugIndex<Movie> | undefined;
+
+/** The films' slugs, worked out on first use: a screen's first draw needs none of them. */
+function movieSlugIndex(): SlugIndex<Movie> {
+  movieSlugs ??= slugIndex(
+    movies,
+    (movie) => movie.movieName,
+    (movie) => movie.type,
+  );
+  return movieSlugs;
+}
 
 /** The film's slug, unique in the catalog: the last part of its address. */
-export const movieSlug = (movie: Movie): string => movieSlugs.slugOf(movie);
+export const movieSlug = (movie: Movie): string => movieSlugIndex().slugOf(movie);
 
 /** The film a slug names, or undefined for any other text. */
-export const movieBySlug = (slug: string): Movie | undefined => movieSlugs.bySlug(slug);
+export const movieBySlug = (slug: string): Movie | undefined => movieSlugIndex().bySlug(slug);
