@@ -13,3 +13,10 @@ afterEach(() => {
   const seen = printed.splice(0);
   if (seen.length > 0) throw new Error(seen.join('\n'));
 });
+
+// On the web the large catalogs come after their screens' first frame; a test starts where a
+// user usually is, with them in. (The wait itself has tests of its own.)
+beforeAll(async () => {
+  const { cuisineCatalog, movieCatalog } = require('./src/catalogs/lazyCatalogs');
+  await Promise.all([cuisineCatalog.load(), movieCatalog.load()]);
+});

@@ -3,7 +3,9 @@
 // loaded. A new deploy's worker takes over at once; a page that holds nothing yet (not touched
 // since it opened) then reloads into it once, so that the new deploy never runs beside the old
 // page's lazily loaded screens. A page in use, or a tab out of sight, runs on as it is and
-// takes the new deploy at its next open.
+// takes the new deploy at its next open. The manifest is linked only once the first screen
+// has settled: a browser fetches it and its icon at once, which a first load on a slow
+// connection would otherwise share its bandwidth with.
 
 /** Where the page notes its last reload into a new deploy; it lives as long as the tab. */
 const RELOAD_NOTE = 'zelvora-update-reload';
@@ -66,6 +68,30 @@ function startOfflineWorker(win, nav, workerUrl) {
   else win.addEventListener('load', register, { once: true });
 }
 
+/** How long after the page's load the manifest waits, the first screen's drawing being done. */
+const MANIFEST_DELAY_MS = 1000;
+
+/** Links the manifest at `href` once the page has loaded, a while has passed and it is idle. */
+function linkManifestLater(win, href) {
+  const link = () => {
+    if (win.document.querySelector('link[rel="manifest"]')) return;
+    const element = win.document.createElement('link');
+    element.rel = 'manifest';
+    element.href = href;
+    win.document.head.appendChild(element);
+  };
+  const whenIdle = () =>
+    typeof win.requestIdleCallback === 'function'
+      ? win.requestIdleCallback(link, { timeout: 2000 })
+      : link();
+  const later = () => win.setTimeout(whenIdle, MANIFEST_DELAY_MS);
+  if (win.document.readyState === 'complete') later();
+  else win.addEventListener('load', later, { once: true });
+}
+
 if (typeof module === 'object' && module.exports) {
-  module.exports = { startOfflineWorker, RELOAD_GUARD_MS };
-} else startOfflineWorker(window, navigator, '/sw.js');
+  module.exports = { startOfflineWorker, linkManifestLater, RELOAD_GUARD_MS, MANIFEST_DELAY_MS };
+} else {
+  startOfflineWorker(window, navigator, '/sw.js');
+  linkManifestLater(window, '/manifest.json');
+}

@@ -1,4 +1,9 @@
-const { startOfflineWorker, RELOAD_GUARD_MS } = require('./register-worker');
+const {
+  startOfflineWorker,
+  linkManifestLater,
+  RELOAD_GUARD_MS,
+  MANIFEST_DELAY_MS,
+} = require('./register-worker');
 
 /** A tab's storage; `broken` makes every call throw, as some private modes do. */
 function fakeStorage(broken = false) {
@@ -115,5 +120,64 @@ describe('a new deploy taking over', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('linkManifestLater', () => {
+  /** A page with a head that keeps appended links, and an idle callback run on demand. */
+  function pageWithHead({ loaded = false, idle = true } = {}) {
+    const links = [];
+    const listeners = {};
+    const idleCallbacks = [];
+    const win = {
+      setTimeout,
+      addEventListener: (type, listener) => (listeners[type] ??= []).push(listener),
+      document: {
+        readyState: loaded ? 'complete' : 'loading',
+        head: { appendChild: (element) => links.push(element) },
+        createElement: () => ({}),
+        querySelector: () => (links.length > 0 ? links[0] : null),
+      },
+      ...(idle ? { requestIdleCallback: (callback) => idleCallbacks.push(callback) } : {}),
+    };
+    const load = () => {
+      win.document.readyState = 'complete';
+      (listeners.load ?? []).forEach((listener) => listener());
+    };
+    const runIdle = () => idleCallbacks.splice(0).forEach((callback) => callback());
+    return { win, links, load, runIdle };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('links the manifest only after the load, a second and an idle moment, and once', () => {
+    const page = pageWithHead();
+    linkManifestLater(page.win, '/manifest.json');
+    jest.advanceTimersByTime(MANIFEST_DELAY_MS * 5);
+    page.runIdle();
+    expect(page.links).toEqual([]);
+
+    page.load();
+    jest.advanceTimersByTime(MANIFEST_DELAY_MS - 1);
+    page.runIdle();
+    expect(page.links).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(page.links).toEqual([]);
+    page.runIdle();
+    expect(page.links).toEqual([{ rel: 'manifest', href: '/manifest.json' }]);
+
+    linkManifestLater(page.win, '/manifest.json');
+    jest.advanceTimersByTime(MANIFEST_DELAY_MS);
+    page.runIdle();
+    expect(page.links).toHaveLength(1);
+  });
+
+  it('on a loaded page without idle callbacks, links it after the delay', () => {
+    const page = pageWithHead({ loaded: true, idle: false });
+    linkManifestLater(page.win, '/manifest.json');
+    expect(page.links).toEqual([]);
+    jest.advanceTimersByTime(MANIFEST_DELAY_MS);
+    expect(page.links).toEqual([{ rel: 'manifest', href: '/manifest.json' }]);
   });
 });

@@ -6,11 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { adsConsent } from '../ads/adsConsent';
 import { adsService } from '../ads/service';
+import { loadAddressScreen } from './addressScreen';
 import { linking, pageTitle } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 const AdsHost = adsService.Host;
+
+loadAddressScreen();
 
 /** The app's only root component. */
 export default function App() {

@@ -29,7 +29,9 @@ const labelLooks = homeTileLabelLooks(tileSide);
 export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   const [isEnabled, setIsEnabled] = useState(true);
   useAppOpenLoadOnEveryRedraw(SCREEN_ADS.home.appOpen);
-  const picturesWanted = useShownOnce();
+  // Beneath a screen an address opened, Home draws only its ground until the user comes back:
+  // the first load then spends nothing on tiles no one sees.
+  const shown = useShownOnce();
 
   const toggleSwitch = () => setIsEnabled((previous) => !previous);
 
@@ -47,6 +49,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
     navigation.dispatch(StackActions.push(aid.route, aid.takesTheme ? { isEnabled } : undefined));
   };
 
+  if (!shown) return <View style={[styles.container, look('homeContainer', isEnabled)]} />;
   return (
     <ScreenMain>
       <ScrollView
@@ -72,16 +75,12 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
                   pressed && styles.pressed,
                 ]}
               >
-                {picturesWanted ? (
-                  <ShippedPicture
-                    testID={`${aid.tile.testID}-picture`}
-                    source={aid.tile.image}
-                    style={styles.imageInsideBox}
-                    resizeMode="cover"
-                  />
-                ) : (
-                  <View style={styles.imageInsideBox} />
-                )}
+                <ShippedPicture
+                  testID={`${aid.tile.testID}-picture`}
+                  source={aid.tile.image}
+                  style={styles.imageInsideBox}
+                  resizeMode="cover"
+                />
                 <Text
                   style={[styles.textInsideBox, lookIn(labelLooks, 'homeTileLabel', isEnabled)]}
                 >

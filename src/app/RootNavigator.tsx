@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect } from 'react';
 
 import { MIN_TOUCH, palette } from '../shared/theme';
-import { AIDS, RECIPE_PAGE } from './aids';
+import { LAZY_PAGES, lazyScreenOf } from './lazyPages';
 import { BackControl } from './BackControl';
 import { HomeScreen } from './HomeScreen';
 import { preloadWhenIdle } from './idlePreload';
@@ -14,13 +14,11 @@ import './screenSetup';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** Every lazy screen's preload, in the order of the home tiles, the recipe page last. */
-const LAZY_PAGES = [...AIDS, RECIPE_PAGE];
 const SCREEN_PRELOADS = LAZY_PAGES.map(({ screen }) => screen.preload);
 
 /** The code of the screen an address opened, once it has loaded; Home needs none. */
 function firstScreenCode(): Promise<void> {
-  const route = navigationRef.getCurrentRoute()?.name;
-  return LAZY_PAGES.find((page) => page.route === route)?.screen.preload() ?? Promise.resolve();
+  return lazyScreenOf(navigationRef.getCurrentRoute()?.name)?.preload() ?? Promise.resolve();
 }
 
 /** The back control's finger-sized area with the toolkit's margin before it. */
@@ -55,7 +53,7 @@ export function RootNavigator() {
       screenLayout={(props) => <ScreenFrame {...props} />}
     >
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-      {[...AIDS, RECIPE_PAGE].map(({ route, screen }) => (
+      {LAZY_PAGES.map(({ route, screen }) => (
         <Stack.Screen key={route} name={route} component={screen} />
       ))}
     </Stack.Navigator>

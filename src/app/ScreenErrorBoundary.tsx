@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { ScreenProblem } from './ScreenProblem';
+import { ScreenProblem } from '../shared/loading/ScreenProblem';
 
 export const SCREEN_ERROR_TEXT = 'Bir şeyler ters gitti; bu ekran şu an gösterilemiyor.';
 

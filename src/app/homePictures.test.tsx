@@ -22,7 +22,7 @@ function renderStack(routes: { name: string; params?: object }[]) {
   );
 }
 
-describe('the home tiles’ pictures', () => {
+describe('the home tiles and their pictures', () => {
   it('show at once when Home opens first', async () => {
     renderStack([{ name: 'Home' }]);
     await settle();
@@ -32,10 +32,11 @@ describe('the home tiles’ pictures', () => {
   it('wait beneath a screen that an address opened, and show when Home comes back', async () => {
     renderStack([{ name: 'Home' }, { name: 'Film', params: { isEnabled: true } }]);
     await settle();
-    expect(screen.getByText('ZELVORA ?', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('home-screen', { includeHiddenElements: true })).toBeNull();
     expect(pictures()).toBe(0);
     await act(async () => navigationRef.goBack());
     await settle();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(pictures()).toBe(AIDS.length);
   });
 });

@@ -9,7 +9,8 @@ import { Linking } from 'react-native';
 import { isSlugForm } from '../catalogs/slugs';
 import { RESULT_PATHS } from '../shared/links/resultPaths';
 import { webAddress } from '../shared/links/webAddress';
-import { AIDS, RECIPE_PAGE, type Aid } from './aids';
+import { AIDS, type Aid } from './aids';
+import { LAZY_PAGES } from './lazyPages';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './navigationTypes';
 
@@ -18,7 +19,7 @@ type LinkState = PartialState<NavigationState>;
 /** Every route's address, lower-case ASCII; the same on the web and after `zelvora://`. */
 export const ROUTE_PATHS = Object.fromEntries([
   ['Home', ''],
-  ...[...AIDS, RECIPE_PAGE].map(({ route, path }) => [route, path]),
+  ...LAZY_PAGES.map(({ route, path }) => [route, path]),
 ]) as Readonly<Record<RouteName, string>>;
 
 /** The aids an address opens, by their address; Home and the recipe page are not among them. */
@@ -35,7 +36,7 @@ const THEMED = new Set<string>(AIDS.filter((aid) => aid.takesTheme).map((aid) =>
 const RESULT_ADDRESSES = AIDS.flatMap((aid) => {
   if (!('resultKind' in aid)) return [];
   const prefix = RESULT_PATHS[aid.resultKind];
-  const shownOn = [...AIDS, RECIPE_PAGE].find((page) => page.path === prefix);
+  const shownOn = LAZY_PAGES.find((page) => page.path === prefix);
   return shownOn ? [{ aid, prefix, shownOn: shownOn.route }] : [];
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openTile, renderApp, settle, stack } from '../test/renderApp';
-import { LOAD_FAILED_TEXT } from './lazyScreen';
-import { reloadPage } from './reloadPage';
+import { LOAD_FAILED_TEXT } from '../shared/loading/LoadProblem';
+import { reloadPage } from '../shared/loading/reloadPage';
 import { SCREEN_ERROR_TEXT } from './ScreenErrorBoundary';
 
 // What the food chunk's fetch gives: nothing (offline) or the code.
@@ -31,7 +31,7 @@ jest.mock('../features/animal/RandomAnimalBox', () => {
   };
 });
 
-jest.mock('./reloadPage', () => ({ canReloadPage: true, reloadPage: jest.fn() }));
+jest.mock('../shared/loading/reloadPage', () => ({ canReloadPage: true, reloadPage: jest.fn() }));
 
 beforeEach(() => {
   // No idle time passes: the tap is the first load.

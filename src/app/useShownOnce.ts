@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 /**
  * Whether the screen has been the focused one since it was mounted. An address that opens a
- * screen puts Home beneath it; Home then waits with its pictures until the user comes back.
+ * screen puts Home beneath it; Home then waits with its tiles until the user comes back.
  */
 export function useShownOnce(): boolean {
   const navigation = useNavigation();

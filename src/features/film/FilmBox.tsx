@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { useDrawPress } from '../../ads/useDrawPress';
 import { GENRE_ITEMS } from '../../catalogs/categories';
-import { moviesByType, movieSlug, type Movie } from '../../catalogs/movies';
+import { movieCatalog, type MovieCatalog } from '../../catalogs/lazyCatalogs';
+import type { Movie } from '../../catalogs/movies';
+import { CatalogScreen } from '../../shared/CatalogScreen';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
@@ -13,7 +15,7 @@ import { resultLink } from '../../shared/links/webAddress';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { movieShareText, ShareButton } from '../../shared/share';
-import { LARGE_BOLD_TEXT, look, palette } from '../../shared/theme';
+import { LARGE_BOLD_TEXT, loadingBackgrounds, look, palette } from '../../shared/theme';
 import { useDarkLook } from '../../shared/themeFlag';
 import { useContrastColours } from '../../shared/useContrastColours';
 import { startupWindow } from '../../shared/windowSize';
@@ -33,6 +35,18 @@ const filmName = (film: Movie) => film.movieName;
 
 export function FilmBox() {
   const dark = useDarkLook();
+  return (
+    <CatalogScreen catalog={movieCatalog} background={loadingBackgrounds.feature(dark)}>
+      {(catalog) => <FilmScreen catalog={catalog} />}
+    </CatalogScreen>
+  );
+}
+
+const noFilms: readonly Movie[] = [];
+
+/** The film screen; its draw waits for the films to have come. */
+function FilmScreen({ catalog }: { catalog: MovieCatalog | undefined }) {
+  const dark = useDarkLook();
   const colours = useContrastColours();
   // Under more contrast, red and the accent turn lighter on the dark ground.
   const redOnGround = dark ? colours.dangerOnDark : colours.danger;
@@ -40,11 +54,12 @@ export function FilmBox() {
   // The player and the box follow the live window width; the other sizes keep the start-up one.
   const { width: liveWidth } = useWindowDimensions();
   // A film's address opens it as after a draw: its genre chosen, its trailer playing.
-  const link = useResultLink(linkedFilm);
+  // An address's slug waits for the catalog (see CatalogScreen) before it is looked up here.
+  const link = useResultLink((slug) => (catalog ? linkedFilm(catalog, slug) : undefined));
   const [selectedGenre, setSelectedGenre] = useState(link.record?.type ?? '');
   const [shownFilm, setShownFilm] = useState<Movie | null>(link.record ?? null);
   const noteDue = useResultAddress(link, shownFilm, filmName);
-  const genreFilms = moviesByType(selectedGenre);
+  const genreFilms = catalog?.moviesByType(selectedGenre) ?? noFilms;
 
   const handleGenreChange = (value: string) => {
     setSelectedGenre(value);
@@ -78,12 +93,13 @@ export function FilmBox() {
             testID: 'film-draw',
             label: 'Öner',
             onPress: handleSearch,
+            disabled: !catalog,
             labelSize: 16,
             gapBelow: 16,
           }}
           width="80%"
         />
-        {shownFilm ? (
+        {shownFilm && catalog ? (
           <View testID="film-box" style={[styles.filmInfoContainer, { width: liveWidth - 80 }]}>
             <TrailerPlayer
               videoId={shownFilm.source}
@@ -98,7 +114,10 @@ export function FilmBox() {
                 style={[styles.nameText, look('text', dark)]}
                 action={
                   <ShareButton
-                    text={movieShareText(shownFilm, resultLink('film', movieSlug(shownFilm)))}
+                    text={movieShareText(
+                      shownFilm,
+                      resultLink('film', catalog.movieSlug(shownFilm)),
+                    )}
                     subject={shownFilm.movieName}
                   />
                 }

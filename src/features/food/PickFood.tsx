@@ -8,8 +8,10 @@ import { SCREEN_ADS } from '../../ads/screenAds';
 import { useAppOpenLoadOnEveryRedraw } from '../../ads/useAppOpenLoad';
 import { useDrawPress } from '../../ads/useDrawPress';
 import { CUISINE_ITEMS } from '../../catalogs/categories';
-import { cuisines, mealSlug, type Meal } from '../../catalogs/cuisines';
+import type { Meal } from '../../catalogs/cuisines';
+import { cuisineCatalog, type CuisineCatalog } from '../../catalogs/lazyCatalogs';
 import { ActionButton } from '../../shared/ActionButton';
+import { CatalogScreen } from '../../shared/CatalogScreen';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { layout } from '../../shared/layout';
 import { SCREEN_HEADING } from '../../shared/headings';
@@ -19,7 +21,7 @@ import { resultLink } from '../../shared/links/webAddress';
 import { PictureResult } from '../../shared/PictureResult';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { mealShareText, ShareButton } from '../../shared/share';
-import { look, palette } from '../../shared/theme';
+import { loadingBackgrounds, look, palette } from '../../shared/theme';
 import { useDarkLook } from '../../shared/themeFlag';
 import { useRevealOnDraw } from '../../shared/useRevealOnDraw';
 import { useSpin } from '../../shared/useTimedAnimation';
@@ -35,6 +37,16 @@ const noDish = (): Meal | undefined => undefined;
 const dishName = (meal: Meal) => meal.recipeName;
 
 export function PickFood() {
+  const dark = useDarkLook();
+  return (
+    <CatalogScreen catalog={cuisineCatalog} background={loadingBackgrounds.feature(dark)}>
+      {(catalog) => <FoodPicker catalog={catalog} />}
+    </CatalogScreen>
+  );
+}
+
+/** The food screen; its draw waits for the dishes to have come. */
+function FoodPicker({ catalog }: { catalog: CuisineCatalog | undefined }) {
   const dark = useDarkLook();
   const navigation = useNavigation();
   // A dish's address opens its recipe page; this screen opens only for one that is not found.
@@ -52,7 +64,7 @@ export function PickFood() {
   useAppOpenLoadOnEveryRedraw(SCREEN_ADS.food.appOpen);
 
   const { press: getRandomMeal, drawCount } = useDrawPress('food', {
-    draw: () => drawMeal(cuisines, selectedCuisine, currentMeal),
+    draw: () => (catalog ? drawMeal(catalog.cuisines, selectedCuisine, currentMeal) : null),
     show: (meal) => {
       setCurrentMeal(meal);
       startRotation();
@@ -64,13 +76,13 @@ export function PickFood() {
   const recipeButtonShown = useRevealOnDraw(drawCount);
 
   const openRecipe = () => {
-    if (!currentMeal || !navigation.isFocused()) return;
+    if (!currentMeal || !catalog || !navigation.isFocused()) return;
     navigation.navigate('Tarifler', {
       recipeName: currentMeal.recipeName,
       recipeIngredients: currentMeal.recipeIngredients,
       recipe: currentMeal.recipe,
       // The recipe page's address names the dish, so that it can be opened again from it.
-      result: mealSlug(currentMeal),
+      result: catalog.mealSlug(currentMeal),
     });
   };
 
@@ -104,12 +116,12 @@ export function PickFood() {
                 testID: 'food-draw',
                 label: 'Yemek Öneri Al',
                 onPress: getRandomMeal,
-                disabled: buttonDisabled,
+                disabled: buttonDisabled || !catalog,
                 labelSize: 15,
               }}
               width="100%"
             />
-            {currentMeal && (
+            {currentMeal && catalog && (
               <Animated.View testID="meal-card" style={[styles.card, spinStyle]}>
                 <PictureResult
                   name={currentMeal.recipeName}
@@ -120,7 +132,10 @@ export function PickFood() {
                   nameStyle={[styles.recipeName, look('text', dark)]}
                   action={
                     <ShareButton
-                      text={mealShareText(currentMeal, resultLink('meal', mealSlug(currentMeal)))}
+                      text={mealShareText(
+                        currentMeal,
+                        resultLink('meal', catalog.mealSlug(currentMeal)),
+                      )}
                       subject={currentMeal.recipeName}
                     />
                   }

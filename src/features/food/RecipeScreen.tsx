@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { mealBySlug, type Meal } from '../../catalogs/cuisines';
+import type { Meal } from '../../catalogs/cuisines';
+import { cuisineCatalog, type CuisineCatalog } from '../../catalogs/lazyCatalogs';
+import { CatalogScreen } from '../../shared/CatalogScreen';
 import { SCREEN_HEADING } from '../../shared/headings';
 import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
 import { ScreenMain } from '../../shared/ScreenMain';
-import { palette } from '../../shared/theme';
+import { loadingBackgrounds, palette } from '../../shared/theme';
 import type { RecipeParams } from './recipeParams';
 
 const SEPARATOR = '-'.repeat(22);
@@ -25,10 +27,19 @@ const dishName = (meal: Meal) => meal.recipeName;
 
 /** The recipe page: the dish's name, its ingredients and its numbered steps. */
 export function RecipeScreen() {
+  return (
+    <CatalogScreen catalog={cuisineCatalog} background={loadingBackgrounds.recipe()}>
+      {(catalog) => <Recipe catalog={catalog} />}
+    </CatalogScreen>
+  );
+}
+
+function Recipe({ catalog }: { catalog: CuisineCatalog | undefined }) {
   const { params } = useRoute<RouteProp<{ Tarifler: RecipeParams }, 'Tarifler'>>();
   const navigation = useNavigation();
   // The food screen passes the dish's three fields; a dish's address passes only its slug.
-  const link = useResultLink(mealBySlug);
+  // An address's slug waits for the catalog (see CatalogScreen) before it is looked up here.
+  const link = useResultLink((slug) => catalog?.mealBySlug(slug));
   const byAddress = params?.recipeName === undefined;
   // A dish the catalog does not know has no page: the food screen opens in its place and tells
   // of it, with the note.

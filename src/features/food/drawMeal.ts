@@ -1,4 +1,4 @@
-import { cuisinesByKey, type Cuisine, type Meal } from '../../catalogs/cuisines';
+import type { Cuisine, Meal } from '../../catalogs/cuisines';
 import { randomElement, randomIndex, type UniformSource } from '../../shared/random';
 
 /** Redraws allowed before the next record is taken, so that no source can loop forever. */
@@ -15,7 +15,12 @@ export function drawMeal(
   current: Meal | null,
   source?: UniformSource,
 ): Meal | null {
-  const entry = randomElement(cuisinesByKey(key, catalog), source);
+  // Keys compared exactly, as the catalog's own lookup does; the catalog comes in as a value, so
+  // that this rule does not bring the catalog's data along with it.
+  const entry = randomElement(
+    catalog.filter((cuisine) => cuisine.country === key),
+    source,
+  );
   if (!entry || entry.meals.length === 0) return null;
   const { meals } = entry;
   let index = randomIndex(meals.length, source);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '../shared/ActionButton';
-import { palette } from '../shared/theme';
+import { ActionButton } from '../ActionButton';
+import { palette } from '../theme';
 
 interface Props {
   message: string;

@@ -1,0 +1,2 @@
+/** Phones start on Home, with no address: nothing to load ahead of the first render. */
+export function loadAddressScreen(): void {}
