@@ -17,6 +17,10 @@ afterEach(() => {
 // On the web the large catalogs come after their screens' first frame; a test starts where a
 // user usually is, with them in. (The wait itself has tests of its own.)
 beforeAll(async () => {
-  const { cuisineCatalog, movieCatalog } = require('./src/catalogs/lazyCatalogs');
-  await Promise.all([cuisineCatalog.load(), movieCatalog.load()]);
+  const catalogs = require('./src/catalogs/lazyCatalogs');
+  await Promise.all(
+    [catalogs.cuisineCatalog, catalogs.movieCatalog, catalogs.dateIdeaCatalog].map((catalog) =>
+      catalog.load(),
+    ),
+  );
 });

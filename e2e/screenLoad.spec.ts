@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { openHome, watchConsole } from './helpers';
+import { drawDish, openAddress, openHome, watchConsole } from './helpers';
 
 // The first visit, before the offline worker holds the code: the network is all there is.
 test.use({ serviceWorkers: 'block' });
@@ -54,3 +54,40 @@ for (const failure of ['hangs', 'is refused'] as const) {
     expect(problems.filter((text) => !browserNotes.test(text))).toEqual([]);
   });
 }
+
+const isDishCatalog = (url: URL) => /\/cuisines-[0-9a-f]+\.js$/.test(url.pathname);
+
+test('the food screen draws before its dishes have come, and its draw waits for them', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  const held: Route[] = [];
+  await page.route(isDishCatalog, (route) => void held.push(route));
+  await openAddress(page, '/yemek');
+  await expect(page.getByTestId('food-heading')).toBeVisible();
+  await expect.poll(() => held.length).toBe(1);
+  const draw = page.getByTestId('food-draw');
+  await expect(draw).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
+
+  await page.unroute(isDishCatalog);
+  await held[0].continue();
+  await expect(draw).not.toHaveAttribute('aria-disabled', 'true');
+  // What was picked while the dishes were on their way still holds.
+  await expect(page.getByTestId('cuisine-picker')).toHaveValue('Turkish');
+  expect(await drawDish(page)).not.toBe('');
+  expect(problems.filter((text) => !/Service Worker registration blocked/.test(text))).toEqual([]);
+});
+
+test('a film address whose catalog is refused says so, and opens its film on "Tekrar Dene"', async ({
+  page,
+}) => {
+  const isFilmCatalog = (url: URL) => /\/movies-[0-9a-f]+\.js$/.test(url.pathname);
+  await page.route(isFilmCatalog, (route) => route.abort('internetdisconnected'));
+  await openAddress(page, '/film/the-dark-knight');
+  await expect(page.getByText(/Bu ekran yüklenemedi/)).toBeVisible();
+  await expect(page.getByTestId('film-screen')).toHaveCount(0);
+  await page.unroute(isFilmCatalog);
+  await tryAgain(page).click();
+  await expect(page.getByTestId('film-name')).toHaveText('THE DARK KNIGHT');
+});

@@ -3,12 +3,9 @@ import { ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-nati
 
 import { useDrawPress } from '../../ads/useDrawPress';
 import { BUDGET_ITEMS } from '../../catalogs/categories';
-import {
-  dateActivities,
-  dateActivityBySlug,
-  dateActivitySlug,
-  type DateActivity,
-} from '../../catalogs/dateActivities';
+import type { DateActivity } from '../../catalogs/dateActivities';
+import { dateIdeaCatalog, type DateIdeaCatalog } from '../../catalogs/lazyCatalogs';
+import { CatalogScreen } from '../../shared/CatalogScreen';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
@@ -18,7 +15,7 @@ import { resultLink } from '../../shared/links/webAddress';
 import { RemoteImage } from '../../shared/RemoteImage';
 import { ScreenMain } from '../../shared/ScreenMain';
 import { dateActivityShareText, ShareButton } from '../../shared/share';
-import { look, palette } from '../../shared/theme';
+import { loadingBackgrounds, look, palette } from '../../shared/theme';
 import { useDarkLook } from '../../shared/themeFlag';
 import { startupWindow } from '../../shared/windowSize';
 
@@ -30,8 +27,19 @@ const ideaTitle = (idea: DateActivity) => idea.activity;
 
 export function BudgetPicker() {
   const dark = useDarkLook();
+  return (
+    <CatalogScreen catalog={dateIdeaCatalog} background={loadingBackgrounds.feature(dark)}>
+      {(catalog) => <DateJar catalog={catalog} />}
+    </CatalogScreen>
+  );
+}
+
+/** The date jar; its draw waits for the ideas to have come. */
+function DateJar({ catalog }: { catalog: DateIdeaCatalog | undefined }) {
+  const dark = useDarkLook();
   // An idea's address opens it as after a draw: its budget chosen, and excluded from the next.
-  const link = useResultLink(dateActivityBySlug);
+  // Its slug waits for the catalog (see CatalogScreen) before it is looked up here.
+  const link = useResultLink((slug) => catalog?.dateActivityBySlug(slug));
   const linked = link.record;
   const [selectedBudget, setSelectedBudget] = useState(linked && String(linked.budgetLevel));
   const [shownActivity, setShownActivity] = useState<DateActivity | null>(linked ?? null);
@@ -40,7 +48,10 @@ export function BudgetPicker() {
   const [areaHeight, setAreaHeight] = useState(startupWindow.height);
   const { press: getRandomActivity, drawCount } = useDrawPress('dateJar', {
     // Never the idea on display; after a press that found nothing, any idea may come.
-    draw: () => drawActivity(dateActivities, selectedBudget, shownActivity?.activity ?? ''),
+    draw: () =>
+      catalog
+        ? drawActivity(catalog.dateActivities, selectedBudget, shownActivity?.activity ?? '')
+        : null,
     show: setShownActivity,
     showNothing: () => setShownActivity(null),
   });
@@ -69,6 +80,7 @@ export function BudgetPicker() {
             testID: 'datejar-draw',
             label: 'Öneri Al',
             onPress: getRandomActivity,
+            disabled: !catalog,
             labelSize: 16,
             gapBelow: 20,
           }}
@@ -82,11 +94,12 @@ export function BudgetPicker() {
           drawCount={drawCount}
           style={[styles.suggestionText, look('text', dark)]}
           action={
-            shownActivity && (
+            shownActivity &&
+            catalog && (
               <ShareButton
                 text={dateActivityShareText(
                   shownActivity,
-                  resultLink('dateIdea', dateActivitySlug(shownActivity)),
+                  resultLink('dateIdea', catalog.dateActivitySlug(shownActivity)),
                 )}
                 subject={shownActivity.activity}
               />
