@@ -1,17 +1,7 @@
-type Cancel = () => void;
+import { whenIdle, type Cancel } from '../shared/loading/whenIdle';
 
 /** How long the first screen is left alone, once its code is in, before other code loads. */
 const FIRST_SCREEN_SETTLE_MS = 500;
-
-/** Runs the callback when the main thread is next idle (soon, where idle time is unknown). */
-function whenIdle(callback: () => void): Cancel {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(callback, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(callback, 50);
-  return () => clearTimeout(timer);
-}
 
 /** The page as far as its load matters here: absent on phones. */
 export interface LoadingPage {

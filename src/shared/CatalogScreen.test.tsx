@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -51,11 +51,14 @@ function renderWith(loader: ReturnType<typeof heldCatalog>['loader'], params?: o
 const settle = () => act(async () => {});
 
 describe('a screen drawn before its catalog', () => {
-  it('shows at once, keeps what the user did meanwhile, and gets the catalog when it comes', async () => {
+  it('shows at once, asks for the catalog once drawn, keeps what the user did meanwhile', async () => {
     const { loader, requests } = heldCatalog();
     renderWith(loader);
     await settle();
     expect(screen.getByTestId('state')).toHaveTextContent('waiting');
+    // Not while the screen is still being drawn (and pushed): when the thread is next idle.
+    expect(requests).toHaveLength(0);
+    await waitFor(() => expect(requests).toHaveLength(1));
     fireEvent.press(screen.getByTestId('tap'));
     await act(async () => requests[0].resolve({ names: ['Lahmacun'] }));
     expect(screen.getByTestId('state')).toHaveTextContent('Lahmacun');
@@ -67,6 +70,8 @@ describe('a screen drawn before its catalog', () => {
     renderWith(loader, { result: 'lahmacun' });
     await settle();
     expect(screen.queryByTestId('state')).toBeNull();
+    // Asked for at once: nothing can be drawn without it.
+    expect(requests).toHaveLength(1);
     await act(async () => requests[0].resolve({ names: ['Lahmacun'] }));
     expect(screen.getByTestId('state')).toHaveTextContent('Lahmacun');
   });
@@ -74,7 +79,7 @@ describe('a screen drawn before its catalog', () => {
   it('says when the catalog cannot be had, and gets it on "Tekrar Dene"', async () => {
     const { loader, requests } = heldCatalog();
     renderWith(loader);
-    await settle();
+    await waitFor(() => expect(requests).toHaveLength(1));
     const offline = Object.assign(new Error('offline'), { name: 'AsyncRequireError' });
     await act(async () => requests[0].reject(offline));
     expect(screen.getByText(LOAD_FAILED_TEXT.retry)).toBeTruthy();

@@ -5,7 +5,7 @@ import { useDrawPress } from '../../ads/useDrawPress';
 import { BUDGET_ITEMS } from '../../catalogs/categories';
 import type { DateActivity } from '../../catalogs/dateActivities';
 import { dateIdeaCatalog, type DateIdeaCatalog } from '../../catalogs/lazyCatalogs';
-import { CatalogScreen } from '../../shared/CatalogScreen';
+import { withCatalog } from '../../shared/CatalogScreen';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
@@ -25,14 +25,7 @@ export const PROMPT = 'Bütçe seçin ve öneri butonuna basın';
 
 const ideaTitle = (idea: DateActivity) => idea.activity;
 
-export function BudgetPicker() {
-  const dark = useDarkLook();
-  return (
-    <CatalogScreen catalog={dateIdeaCatalog} background={loadingBackgrounds.feature(dark)}>
-      {(catalog) => <DateJar catalog={catalog} />}
-    </CatalogScreen>
-  );
-}
+export const BudgetPicker = withCatalog(dateIdeaCatalog, loadingBackgrounds.feature, DateJar);
 
 /** The date jar; its draw waits for the ideas to have come. */
 function DateJar({ catalog }: { catalog: DateIdeaCatalog | undefined }) {

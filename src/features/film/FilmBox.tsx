@@ -5,7 +5,7 @@ import { useDrawPress } from '../../ads/useDrawPress';
 import { GENRE_ITEMS } from '../../catalogs/categories';
 import { movieCatalog, type MovieCatalog } from '../../catalogs/lazyCatalogs';
 import type { Movie } from '../../catalogs/movies';
-import { CatalogScreen } from '../../shared/CatalogScreen';
+import { withCatalog } from '../../shared/CatalogScreen';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { DrawResult } from '../../shared/DrawResult';
 import { layout } from '../../shared/layout';
@@ -33,14 +33,7 @@ export const scoreLine = (film: Movie) => `IMDB PUANI : ${film.imdbScore} /10`;
 
 const filmName = (film: Movie) => film.movieName;
 
-export function FilmBox() {
-  const dark = useDarkLook();
-  return (
-    <CatalogScreen catalog={movieCatalog} background={loadingBackgrounds.feature(dark)}>
-      {(catalog) => <FilmScreen catalog={catalog} />}
-    </CatalogScreen>
-  );
-}
+export const FilmBox = withCatalog(movieCatalog, loadingBackgrounds.feature, FilmScreen);
 
 const noFilms: readonly Movie[] = [];
 

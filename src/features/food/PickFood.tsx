@@ -11,7 +11,7 @@ import { CUISINE_ITEMS } from '../../catalogs/categories';
 import type { Meal } from '../../catalogs/cuisines';
 import { cuisineCatalog, type CuisineCatalog } from '../../catalogs/lazyCatalogs';
 import { ActionButton } from '../../shared/ActionButton';
-import { CatalogScreen } from '../../shared/CatalogScreen';
+import { withCatalog } from '../../shared/CatalogScreen';
 import { CategoryDraw } from '../../shared/CategoryDraw';
 import { layout } from '../../shared/layout';
 import { SCREEN_HEADING } from '../../shared/headings';
@@ -36,14 +36,7 @@ const DRAW_MS = 500;
 const noDish = (): Meal | undefined => undefined;
 const dishName = (meal: Meal) => meal.recipeName;
 
-export function PickFood() {
-  const dark = useDarkLook();
-  return (
-    <CatalogScreen catalog={cuisineCatalog} background={loadingBackgrounds.feature(dark)}>
-      {(catalog) => <FoodPicker catalog={catalog} />}
-    </CatalogScreen>
-  );
-}
+export const PickFood = withCatalog(cuisineCatalog, loadingBackgrounds.feature, FoodPicker);
 
 /** The food screen; its draw waits for the dishes to have come. */
 function FoodPicker({ catalog }: { catalog: CuisineCatalog | undefined }) {

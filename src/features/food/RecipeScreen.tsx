@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Meal } from '../../catalogs/cuisines';
 import { cuisineCatalog, type CuisineCatalog } from '../../catalogs/lazyCatalogs';
-import { CatalogScreen } from '../../shared/CatalogScreen';
+import { withCatalog } from '../../shared/CatalogScreen';
 import { SCREEN_HEADING } from '../../shared/headings';
 import { useResultAddress, useResultLink } from '../../shared/links/useResultLink';
 import { ScreenMain } from '../../shared/ScreenMain';
@@ -26,14 +26,6 @@ function Separator() {
 const dishName = (meal: Meal) => meal.recipeName;
 
 /** The recipe page: the dish's name, its ingredients and its numbered steps. */
-export function RecipeScreen() {
-  return (
-    <CatalogScreen catalog={cuisineCatalog} background={loadingBackgrounds.recipe()}>
-      {(catalog) => <Recipe catalog={catalog} />}
-    </CatalogScreen>
-  );
-}
-
 function Recipe({ catalog }: { catalog: CuisineCatalog | undefined }) {
   const { params } = useRoute<RouteProp<{ Tarifler: RecipeParams }, 'Tarifler'>>();
   const navigation = useNavigation();
@@ -92,6 +84,8 @@ function Recipe({ catalog }: { catalog: CuisineCatalog | undefined }) {
     </ScreenMain>
   );
 }
+
+export const RecipeScreen = withCatalog(cuisineCatalog, loadingBackgrounds.recipe, Recipe);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: palette.recipeBackground },
