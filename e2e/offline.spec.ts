@@ -28,6 +28,8 @@ test('passes Chromium’s installability check', async ({ playwright }, testInfo
     const problems = watchConsole(page);
     await openHome(page);
     await waitForWorker(page);
+    // The page links its manifest once its first screen has settled.
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.json');
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     expect(installabilityErrors).toEqual([]);
