@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -30,21 +29,14 @@ function Screen({ catalog }: { catalog: Catalog | undefined }) {
   );
 }
 
-const Stack = createStackNavigator<{ S: { result?: string } | undefined }>();
-
+// The screen's route alone, with no navigator around it: nothing else updates under the test.
 function renderWith(loader: ReturnType<typeof heldCatalog>['loader'], params?: object) {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="S" initialParams={params}>
-          {() => (
-            <CatalogScreen catalog={loader} background="black">
-              {(catalog) => <Screen catalog={catalog} />}
-            </CatalogScreen>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <NavigationRouteContext.Provider value={{ key: 'S-1', name: 'S', params }}>
+      <CatalogScreen catalog={loader} background="black">
+        {(catalog) => <Screen catalog={catalog} />}
+      </CatalogScreen>
+    </NavigationRouteContext.Provider>,
   );
 }
 
