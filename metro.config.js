@@ -8,6 +8,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./scripts/metro-transformer');
+// The web fetches its catalogs as compressed files (data/web/), exported like pictures.
+config.resolver.assetExts = [...config.resolver.assetExts, 'gz'];
 
 const inPackage = (name) =>
   `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`;

@@ -55,7 +55,7 @@ for (const failure of ['hangs', 'is refused'] as const) {
   });
 }
 
-const isDishCatalog = (url: URL) => /\/cuisines-[0-9a-f]+\.js$/.test(url.pathname);
+const isDishCatalog = (url: URL) => /\/cuisines\.[0-9a-f]+\.gz$/.test(url.pathname);
 
 test('the food screen draws before its dishes have come, and its draw waits for them', async ({
   page,
@@ -79,10 +79,24 @@ test('the food screen draws before its dishes have come, and its draw waits for 
   expect(problems.filter((text) => !/Service Worker registration blocked/.test(text))).toEqual([]);
 });
 
+test('a browser that cannot inflate the dishes gets them plain', async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (window as { DecompressionStream?: unknown }).DecompressionStream;
+  });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await openAddress(page, '/yemek');
+  await page.getByTestId('cuisine-picker').selectOption({ label: 'Türk Mutfağı' });
+  expect(await drawDish(page)).not.toBe('');
+  expect(asked.filter((path) => /\/cuisines\.[0-9a-f]+\.(gz|json)$/.test(path))).toEqual([
+    expect.stringMatching(/\.json$/),
+  ]);
+});
+
 test('a film address whose catalog is refused says so, and opens its film on "Tekrar Dene"', async ({
   page,
 }) => {
-  const isFilmCatalog = (url: URL) => /\/movies-[0-9a-f]+\.js$/.test(url.pathname);
+  const isFilmCatalog = (url: URL) => /\/movies\.[0-9a-f]+\.gz$/.test(url.pathname);
   await page.route(isFilmCatalog, (route) => route.abort('internetdisconnected'));
   await openAddress(page, '/film/the-dark-knight');
   await expect(page.getByText(/Bu ekran yüklenemedi/)).toBeVisible();

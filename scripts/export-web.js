@@ -7,6 +7,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { inflatedCatalog } = require('./build-web-catalogs');
 const { appLinkSettingsFrom, associationFiles } = require('./lib/app-links');
 const { HASHED_FILE_NAME } = require('./lib/hashed-name');
 const { writePages } = require('./lib/page-preloads');
@@ -33,8 +34,8 @@ const REGISTER_SCRIPT = 'register-worker.js';
 const WORKER = 'sw.js';
 
 /**
- * The app's own files that the worker keeps: the page, every script chunk (each screen's code
- * and its catalog), the manifest and icons, and the pictures shipped with the app. Catalog
+ * The app's own files that the worker keeps: the page, every script chunk (each screen's code),
+ * the compressed catalogs, the manifest and icons, and the pictures shipped with the app. Catalog
  * pictures and trailers come from other hosts and are never stored.
  */
 const PRECACHE_PATTERNS = [
@@ -43,9 +44,9 @@ const PRECACHE_PATTERNS = [
   REGISTER_SCRIPT,
   'manifest.json',
   'favicon.ico',
-  'icons/*.png',
+  'icons/*.{png,webp}',
   '_expo/static/**/*.{js,css}',
-  'assets/**/*.{png,webp,jpg,ttf}',
+  'assets/**/*.{png,webp,jpg,ttf,gz}',
 ];
 
 /** The page with the policy as the first element of its head. */
@@ -75,6 +76,24 @@ function copyScreenshots(outDir) {
       path.join(dir, `${name}.png`),
     );
   }
+}
+
+/**
+ * Writes beside each compressed catalog of the export its plain JSON, for the browsers that
+ * cannot inflate it (older than 2023); the worker does not keep these.
+ * @returns {string[]} the files written, by path under `outDir`
+ */
+function writePlainCatalogs(outDir) {
+  const dir = path.join(outDir, 'assets', 'data', 'web');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.gz'))
+    .map((name) => {
+      const plain = path.join(dir, name.replace(/\.gz$/, '.json'));
+      fs.writeFileSync(plain, inflatedCatalog(fs.readFileSync(path.join(dir, name))));
+      return path.relative(outDir, plain);
+    });
 }
 
 /** The page with the worker's installer as its last script. */
@@ -160,6 +179,7 @@ module.exports = {
   withPolicy,
   withWorker,
   writeAssociationFiles,
+  writePlainCatalogs,
   writeWorker,
 };
 
@@ -176,6 +196,7 @@ async function main() {
   });
   fs.copyFileSync(path.join(__dirname, 'web', REGISTER_SCRIPT), path.join(outDir, REGISTER_SCRIPT));
   copyScreenshots(outDir);
+  console.log(`Plain catalogs: ${writePlainCatalogs(outDir).join(', ')}`);
   const { description } = JSON.parse(fs.readFileSync(path.join(outDir, 'manifest.json'), 'utf8'));
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');

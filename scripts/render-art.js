@@ -1,8 +1,8 @@
 'use strict';
 // Renders assets/art/*.svg to the pictures the app bundles; Chromium draws the gradients and
 // blurs. The pictures the screens draw become WebP (cwebp, from Debian's webp package) at the
-// pixel sizes phones draw them at; the app and install icons stay PNG, which the stores, the
-// platforms' launchers and the web manifest expect.
+// pixel sizes phones draw them at; the app icons stay PNG, which the stores and the platforms'
+// launchers expect, and so does the web's smallest install icon, which every browser takes.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -31,12 +31,15 @@ const WEBP_QUALITY = 80;
 const WEBP_ALPHA_QUALITY = 60;
 // The web app's install icons, in public/ so that the export serves them: the app icon at the
 // two sizes browsers ask for, and a maskable one whose art keeps inside the safe circle, laid
-// on the phone icon's background so that any mask shape is filled.
+// on the phone icon's background so that any mask shape is filled. The large ones are WebP, a
+// fifteenth of the PNG's bytes, which the offline worker keeps; at quality 90 their gradients
+// show no banding.
 const WEB_ICON_DIR = path.join(__dirname, '..', 'public', 'icons');
+const WEB_ICON_QUALITY = 90;
 const WEB_ICONS = [
   { art: 'icon', size: 192, out: 'icon-192.png' },
-  { art: 'icon', size: 512, out: 'icon-512.png' },
-  { art: 'adaptive-icon', size: 512, out: 'maskable-512.png', background: '#393E46' },
+  { art: 'icon', size: 512, out: 'icon-512.webp' },
+  { art: 'adaptive-icon', size: 512, out: 'maskable-512.webp', background: '#393E46' },
 ];
 
 /** The width in dp at which a screen picture is drawn on a phone. */
@@ -63,6 +66,23 @@ async function render(browser, svg, { width, height, scale, background = 'transp
   );
 }
 
+/** Encodes the PNG `png` as the WebP `webp`. */
+function toWebp(png, webp, quality, alphaQuality) {
+  execFileSync('cwebp', [
+    '-quiet',
+    '-q',
+    String(quality),
+    '-alpha_q',
+    String(alphaQuality),
+    '-m',
+    '6',
+    png,
+    '-o',
+    webp,
+  ]);
+  console.log(`${path.relative(process.cwd(), webp)}: ${fs.statSync(webp).size} bytes`);
+}
+
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-art-'));
@@ -87,19 +107,7 @@ async function main() {
         const png = path.join(tmp, `${name}@${ratio}x.png`);
         await render(browser, svg, { width, height, scale: (dp * ratio) / width, out: png });
         const webp = path.join(OUT_DIR, `${name}@${ratio}x.webp`);
-        execFileSync('cwebp', [
-          '-quiet',
-          '-q',
-          String(WEBP_QUALITY),
-          '-alpha_q',
-          String(WEBP_ALPHA_QUALITY),
-          '-m',
-          '6',
-          png,
-          '-o',
-          webp,
-        ]);
-        console.log(`${path.relative(process.cwd(), webp)}: ${fs.statSync(webp).size} bytes`);
+        toWebp(png, webp, WEBP_QUALITY, WEBP_ALPHA_QUALITY);
         if (ratio === WEB_RATIO) fs.copyFileSync(webp, path.join(WEB_DIR, `${name}.webp`));
       }
     }
@@ -107,13 +115,12 @@ async function main() {
     for (const icon of WEB_ICONS) {
       const svg = fs.readFileSync(path.join(ART_DIR, `${icon.art}.svg`), 'utf8');
       const { width, height } = viewBoxSize(svg, icon.art);
-      await render(browser, svg, {
-        width,
-        height,
-        scale: icon.size / width,
-        background: icon.background,
-        out: path.join(WEB_ICON_DIR, icon.out),
-      });
+      const out = path.join(WEB_ICON_DIR, icon.out);
+      const webp = out.endsWith('.webp');
+      const png = webp ? path.join(tmp, `${path.basename(out, '.webp')}.png`) : out;
+      const scale = icon.size / width;
+      await render(browser, svg, { width, height, scale, background: icon.background, out: png });
+      if (webp) toWebp(png, out, WEB_ICON_QUALITY, 100);
     }
   } finally {
     await browser.close();

@@ -1,3 +1,5 @@
+import { addressAnew } from './freshAddress';
+
 type LoadBundle = ((path: string | readonly string[]) => Promise<void>) & {
   isReady?: unknown;
   fresh?: true;
@@ -9,11 +11,6 @@ const LOADER_KEY = `${String(runtime.__METRO_GLOBAL_PREFIX__ ?? '')}__loadBundle
 
 let freshRequests = false;
 let attempts = 0;
-
-/** The chunk's address for one more request of its own: the runtime shares a pending one by address. */
-export function addressAnew(path: string, attempt: number): string {
-  return `${path}${path.includes('?') ? '&' : '?'}attempt=${attempt}`;
-}
 
 /** Puts a wrapper around the runtime's chunk loader, once, that honours fresh requests. */
 function wrapLoader() {

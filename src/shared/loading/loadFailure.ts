@@ -1,8 +1,13 @@
 /** What the user can do about a screen whose code did not load. */
 export type LoadRemedy = 'retry' | 'reload';
 
-/** Failures of the network: the chunk was refused, or stalled past its deadline. */
-const NETWORK_FAILURES = new Set(['AsyncRequireError', 'LoadTimeoutError']);
+/** A request of data (not code) that the network refused or broke off. */
+export class RequestFailedError extends Error {
+  name = 'RequestFailedError';
+}
+
+/** Failures of the network: the chunk or the data was refused, or stalled past its deadline. */
+const NETWORK_FAILURES = new Set(['AsyncRequireError', 'LoadTimeoutError', 'RequestFailedError']);
 
 /**
  * A chunk that never arrived (offline, a dropped or stalled connection) can be fetched again; one that
