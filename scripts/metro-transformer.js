@@ -2,8 +2,9 @@
 // Expo's transform worker, with one change on the web: a JSON module becomes
 // `module.exports = JSON.parse("…")` (the form Metro itself uses for files with a `__proto__`
 // key) instead of an object literal. Browsers parse a JSON string faster than the same data
-// written as JavaScript, and the catalogs are hundreds of kilobytes that a screen's chunk must
-// evaluate before it draws. Phones keep the default: Hermes compiles the literal ahead of time.
+// written as JavaScript; the oracle's answers and the animals come in the start-up bundle this
+// way (the large catalogs are files of their own on the web). Phones keep the default: Hermes
+// compiles the literal ahead of time.
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
 
 /** The module body Metro's JSON path wraps as is: `module.exports = <body>;`. */
