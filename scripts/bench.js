@@ -593,11 +593,11 @@ function evaluateTargets(startup, draws, heap) {
   return targets.map((target) => ({ ...target, pass: target.value <= target.limit }));
 }
 
-/** The worker's first download, as it travels from a host that compresses. */
+/** What the worker keeps on the device, which is more than it downloads from a host that compresses. */
 function precacheTarget(precache) {
-  const megabytes = precache.compressedBytes / 1024 / 1024;
+  const megabytes = precache.rawBytes / 1024 / 1024;
   return {
-    name: 'Precache, compressed',
+    name: 'Precache, as stored',
     value: megabytes,
     limit: TARGETS.precacheMegabytes,
     unit: 'MB',
