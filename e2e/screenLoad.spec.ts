@@ -105,3 +105,16 @@ test('a film address whose catalog is refused says so, and opens its film on "Te
   await tryAgain(page).click();
   await expect(page.getByTestId('film-name')).toHaveText('THE DARK KNIGHT');
 });
+
+test('a film address whose catalog a newer deploy has removed offers "Sayfayı Yenile"', async ({
+  page,
+}) => {
+  const isFilmCatalog = (url: URL) => /\/movies\.[0-9a-f]+\.gz$/.test(url.pathname);
+  await page.route(isFilmCatalog, (route) => route.fulfill({ status: 404, body: '' }));
+  await openAddress(page, '/film/the-dark-knight');
+  await expect(page.getByText(/yeni bir sürümü var/)).toBeVisible();
+  await expect(tryAgain(page)).toHaveCount(0);
+  await page.unroute(isFilmCatalog);
+  await page.getByRole('button', { name: 'Sayfayı Yenile', exact: true }).click();
+  await expect(page.getByTestId('film-name')).toHaveText('THE DARK KNIGHT');
+});
