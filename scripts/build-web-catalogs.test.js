@@ -15,8 +15,9 @@ const { writePlainCatalogs } = require('./export-web');
 describe('the web catalogs', () => {
   it.each(WEB_CATALOGS)('%s: the compressed file holds the catalog as data/ has it now', (name) => {
     const source = fs.readFileSync(sourceOf(name), 'utf8');
-    // Stale after a catalog change until `npm run catalogs:web` has run.
-    expect(inflatedCatalog(fs.readFileSync(webFileOf(name)))).toBe(compactJson(source));
+    const current = inflatedCatalog(fs.readFileSync(webFileOf(name))) === compactJson(source);
+    // A catalog is hundreds of kilobytes: say what to do rather than print both.
+    if (!current) throw new Error(`data/web/${name}.gz is stale: run npm run catalogs:web`);
   });
 
   it('the export writes each compressed catalog out plain beside it', () => {
