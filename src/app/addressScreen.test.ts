@@ -1,18 +1,19 @@
-import { AIDS, RECIPE_PAGE } from './aids';
 import { loadAddressScreen } from './addressScreen.web';
+import { LAZY_PAGES } from './lazyPages';
 
 const address = (pathname: string, search = '') => ({ pathname, search });
 
 describe('loading the screen a page address opens', () => {
-  const pages = [...AIDS, RECIPE_PAGE];
   let preloads: jest.SpyInstance[];
   beforeEach(() => {
-    preloads = pages.map((page) => jest.spyOn(page.screen, 'preload').mockResolvedValue());
+    preloads = LAZY_PAGES.map((page) => jest.spyOn(page.screen, 'preload').mockResolvedValue());
   });
   afterEach(() => jest.restoreAllMocks());
 
   const loaded = () =>
-    pages.filter((_, index) => preloads[index].mock.calls.length > 0).map((page) => page.route);
+    LAZY_PAGES.filter((_, index) => preloads[index].mock.calls.length > 0).map(
+      (page) => page.route,
+    );
 
   it.each([
     ['/', []],

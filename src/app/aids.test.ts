@@ -1,11 +1,12 @@
 import { PACING_RULES } from '../ads/pacer';
 import { RESULT_PATHS } from '../shared/links/resultPaths';
-import { AIDS, RECIPE_PAGE } from './aids';
+import { AIDS } from './aids';
+import { LAZY_PAGES } from './lazyPages';
 
 describe('the registry of aids', () => {
   it.each([
     ['route', AIDS.map((aid) => aid.route)],
-    ['address', [...AIDS, RECIPE_PAGE].map((page) => page.path)],
+    ['address', LAZY_PAGES.map((page) => page.path)],
     ['tile label', AIDS.map((aid) => aid.tile.label)],
     ['tile test id', AIDS.map((aid) => aid.tile.testID)],
   ])('gives every aid a %s of its own', (_, values) => {
@@ -13,7 +14,7 @@ describe('the registry of aids', () => {
   });
 
   it('writes every address in lower-case ASCII words joined by dashes', () => {
-    for (const { path } of [...AIDS, RECIPE_PAGE]) expect(path).toMatch(/^[a-z]+([-/][a-z]+)*$/);
+    for (const { path } of LAZY_PAGES) expect(path).toMatch(/^[a-z]+([-/][a-z]+)*$/);
   });
 
   it('uses every pacing row for exactly one aid', () => {
@@ -24,7 +25,7 @@ describe('the registry of aids', () => {
   it('gives every kind of result one aid, and one page at its address to show it on', () => {
     for (const [kind, path] of Object.entries(RESULT_PATHS)) {
       expect(AIDS.filter((aid) => 'resultKind' in aid && aid.resultKind === kind)).toHaveLength(1);
-      expect([...AIDS, RECIPE_PAGE].filter((page) => page.path === path)).toHaveLength(1);
+      expect(LAZY_PAGES.filter((page) => page.path === path)).toHaveLength(1);
     }
   });
 });
