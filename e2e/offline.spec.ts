@@ -113,3 +113,18 @@ test('a screen’s own path opens the cached page with the network off', async (
   // Whichever screen the path names, the app itself must come up, not a browser error page.
   await expect(page.locator('#root *').first()).toBeVisible();
 });
+
+test('a result’s address, from the network and then from the worker, warns of nothing', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  for (const from of ['network', 'worker']) {
+    const response = await page.goto('/film/the-dark-knight');
+    expect(response?.fromServiceWorker()).toBe(from === 'worker');
+    await expect(page.getByTestId('film-name')).toHaveText('THE DARK KNIGHT');
+    // A browser warns of a preloaded file left unused a few seconds after the page's load.
+    await page.waitForTimeout(4_000);
+    if (from === 'network') await waitForWorker(page);
+  }
+  expect(problems).toEqual([]);
+});

@@ -10,7 +10,7 @@ const path = require('path');
 const { inflatedCatalog } = require('./build-web-catalogs');
 const { appLinkSettingsFrom, associationFiles } = require('./lib/app-links');
 const { HASHED_FILE_NAME } = require('./lib/hashed-name');
-const { writePages } = require('./lib/page-preloads');
+const { SHELL_PAGE, writePages } = require('./lib/page-preloads');
 
 /** Our own scripts only, catalog pictures from Wikimedia, trailers only from the no-cookie player. */
 const CONTENT_SECURITY_POLICY = [
@@ -129,9 +129,10 @@ async function writeWorker(outDir) {
     swDest: path.join(outDir, WORKER),
     // Exported file names carry their content hash, so they need no revision of their own.
     dontCacheBustURLsMatching: HASHED_FILE_NAME,
-    // Screen paths are the app's own routes: they open the cached page. The association files
-    // are the site's, never the app's page.
-    navigateFallback: '/index.html',
+    // Every other path is one of the app's routes (a result's, say): it opens the cached shell
+    // page (the root, a screen's own path find their pages). The association files are the
+    // site's, never the app's page.
+    navigateFallback: `/${SHELL_PAGE}`,
     navigateFallbackDenylist: [/^\/\.well-known\//],
     // A new deploy takes over at once; the page then reloads into it.
     skipWaiting: true,

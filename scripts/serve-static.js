@@ -8,6 +8,7 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { HASHED_FILE_NAME } = require('./lib/hashed-name');
+const { SHELL_PAGE } = require('./lib/page-preloads');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -125,13 +126,15 @@ function createStaticServer(root) {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       // A missing script or picture must not come back as the page. Any other address is an
       // app route (a result's may hold a dot): its own page where the export wrote one, else
-      // the root page.
+      // the shell page (the root page for an export without one).
       if (path.extname(urlPath).toLowerCase() in TYPES) {
         res.writeHead(404, { ...SECURITY_HEADERS, 'Cache-Control': 'no-cache' }).end();
         return;
       }
-      const ownPage = file === base ? null : `${file}.html`;
-      file = ownPage && fs.existsSync(ownPage) ? ownPage : path.join(base, 'index.html');
+      const ownPage = file === base ? path.join(base, 'index.html') : `${file}.html`;
+      const shell = path.join(base, SHELL_PAGE);
+      if (fs.existsSync(ownPage)) file = ownPage;
+      else file = fs.existsSync(shell) ? shell : path.join(base, 'index.html');
     }
     const extension = path.extname(file);
     const compressible = COMPRESSIBLE.has(extension);

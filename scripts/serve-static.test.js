@@ -8,6 +8,7 @@ const { createStaticServer, chooseEncoding } = require('./serve-static');
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-serve-'));
 fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
 fs.writeFileSync(path.join(root, 'film.html'), '<!doctype html><title>film</title>');
+fs.writeFileSync(path.join(root, 'shell.html'), '<!doctype html><title>shell</title>');
 // Beside the served folder, where no address may reach.
 fs.writeFileSync(`${root}.html`, 'outside');
 fs.writeFileSync(path.join(root, 'app.js'), 'export {};');
@@ -127,7 +128,8 @@ describe('createStaticServer', () => {
   it.each([
     ['an address with its own page', '/film', 'film'],
     ['the same with a query', '/film?isEnabled=false', 'film'],
-    ['an address without one', '/yemek', 'app'],
+    ['an address without one', '/yemek', 'shell'],
+    ['a result’s address', '/film/the-dark-knight', 'shell'],
     ['the root', '/', 'app'],
   ])('answers %s (%s) with the page "%s"', async (_, urlPath, title) => {
     const text = await (await fetch(base + urlPath)).text();

@@ -25,6 +25,13 @@ const PAGES = [
   { path: 'senin-listen', chunk: 'RandomActivityPicker' },
 ];
 
+/**
+ * The page for every address without one of its own (a result's, an unknown one): the root page
+ * without Home's pictures, which a result's screen covers. A browser warns of every preloaded
+ * file that its page leaves unused.
+ */
+const SHELL_PAGE = 'shell.html';
+
 /** The one file in `dir` named `<name><separator><hash>.<extension>`. */
 function hashedFile(outDir, dir, name, separator, extension) {
   const pattern = new RegExp(`^${name}\\${separator}[0-9a-f]{16,}\\.${extension}$`);
@@ -56,14 +63,17 @@ function withPreloads(html, links) {
 
 /**
  * Writes each address's page beside `index.html` (`film.html` for `/film`), from `html`, the
- * finished root page; the root page gets Home's preloads. Returns the pages written.
+ * finished root page; the root page gets Home's preloads. Then the shell page, which has none.
+ * Returns the pages written.
  */
 function writePages(outDir, html) {
-  return PAGES.map((page) => {
+  const pages = PAGES.map((page) => {
     const file = page.path === '' ? 'index.html' : `${page.path}.html`;
     fs.writeFileSync(path.join(outDir, file), withPreloads(html, preloadsOf(outDir, page)));
     return file;
   });
+  fs.writeFileSync(path.join(outDir, SHELL_PAGE), html);
+  return [...pages, SHELL_PAGE];
 }
 
-module.exports = { PAGES, preloadsOf, withPreloads, writePages };
+module.exports = { PAGES, SHELL_PAGE, preloadsOf, withPreloads, writePages };

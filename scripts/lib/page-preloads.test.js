@@ -57,9 +57,14 @@ describe('page preloads', () => {
     expect(() => writePages(dir, PAGE)).toThrow(/foodScreens/);
   });
 
-  it('writes the root page with Home’s pictures and one page per address with its chunk', () => {
+  it('writes the root page with Home’s pictures, one page per address with its chunk, and the shell', () => {
     const written = writePages(dir, PAGE);
-    expect(written).toEqual(PAGES.map((page) => (page.path ? `${page.path}.html` : 'index.html')));
+    expect(written).toEqual([
+      ...PAGES.map((page) => (page.path ? `${page.path}.html` : 'index.html')),
+      'shell.html',
+    ]);
+    // The page of every other address names nothing its first screen may leave unused.
+    expect(fs.readFileSync(path.join(dir, 'shell.html'), 'utf8')).not.toContain('rel="preload"');
     const root = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(root.match(/as="image"/g)).toHaveLength(6);
     expect(root).not.toContain('as="script"');
