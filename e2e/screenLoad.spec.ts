@@ -118,3 +118,26 @@ test('a film address whose catalog a newer deploy has removed offers "Sayfayı Y
   await page.getByRole('button', { name: 'Sayfayı Yenile', exact: true }).click();
   await expect(page.getByTestId('film-name')).toHaveText('THE DARK KNIGHT');
 });
+
+// The first thing the app puts into the page is the screen itself: a provider that draws
+// nothing until it has measured the window costs a render and a layout before anything shows.
+for (const [path, heading] of [
+  ['/', 'ZELVORA ?'],
+  ['/senin-listen', 'Senin Listen'],
+] as const) {
+  test(`the app's first render at ${path} draws the screen`, async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const root = document.getElementById('root')!;
+        new MutationObserver((_, observer) => {
+          (window as { firstDrawn?: string }).firstDrawn = root.innerText;
+          observer.disconnect();
+        }).observe(root, { childList: true });
+      });
+    });
+    await openAddress(page, path);
+    await expect(page.getByText(heading, { exact: true })).toBeVisible();
+    const firstDrawn = await page.evaluate(() => (window as { firstDrawn?: string }).firstDrawn);
+    expect(firstDrawn).toContain(heading);
+  });
+}

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { adsConsent } from '../ads/adsConsent';
 import { adsService } from '../ads/service';
 import { loadAddressScreen } from './addressScreen';
+import { initialSafeArea } from './initialSafeArea';
 import { linking, pageTitle } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -20,7 +21,7 @@ export default function App() {
   // The consent form, where one is needed, comes up over the first screen.
   useEffect(() => adsConsent.start(), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <View style={styles.root}>
         <NavigationContainer
           ref={navigationRef}
