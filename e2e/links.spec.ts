@@ -95,8 +95,12 @@ test.describe('a shared result, opened from its link in a fresh browser', () => 
     await expect(fresh.getByTestId('genre-picker')).toHaveValue('comedy');
     await expect(fresh.getByTestId('trailer-player')).toBeVisible();
     await expect(fresh).toHaveTitle(`${name} · Film · ZELVORA ?`);
-    // Once the user draws, the address and the title are the screen's own again.
-    await fresh.getByRole('button', { name: 'Öner', exact: true }).click();
+    // Once the user draws another film, the address and the title are the screen's own again
+    // (a draw may bring the same film back).
+    await expect(async () => {
+      await fresh.getByRole('button', { name: 'Öner', exact: true }).click();
+      await expect(fresh.getByTestId('film-name')).not.toHaveText(shown, { timeout: 500 });
+    }).toPass();
     await expect(fresh).toHaveURL(/\/film$/);
     await expect(fresh).toHaveTitle('Film · ZELVORA ?');
     await goBack(fresh);
