@@ -127,13 +127,13 @@ for (const [path, heading] of [
 ] as const) {
   test(`the app's first render at ${path} draws the screen`, async ({ page }) => {
     await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        const root = document.getElementById('root')!;
-        new MutationObserver((_, observer) => {
-          (window as { firstDrawn?: string }).firstDrawn = root.innerText;
-          observer.disconnect();
-        }).observe(root, { childList: true });
-      });
+      // Watches the whole page from its start: the root's first children are the app's first draw.
+      new MutationObserver((records, observer) => {
+        const root = records.find((record) => (record.target as Element).id === 'root')?.target;
+        if (!root) return;
+        (window as { firstDrawn?: string }).firstDrawn = (root as HTMLElement).innerText;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
     });
     await openAddress(page, path);
     await expect(page.getByText(heading, { exact: true })).toBeVisible();
