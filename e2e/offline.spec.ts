@@ -63,6 +63,14 @@ test('after one visit, every screen opens and draws with the network off', async
   await openTile(page, 'EVET/HAYIR', 'Evet Hayır');
   await page.getByRole('button', { name: 'Küreye dokun' }).click();
   await expect(page.getByTestId('oracle-value')).toHaveText(/^%\d+ İhtimal$/);
+  // Its eyes and ball, drawings of their own, come from the worker too.
+  const pictures = await page.getByTestId('oracle-gradient').locator('img').all();
+  expect(pictures).toHaveLength(2);
+  for (const picture of pictures) {
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
   await goBack(page);
 
   await openTile(page, 'YEMEK ÖNER', 'Yemek');

@@ -46,7 +46,7 @@ const PRECACHE_PATTERNS = [
   'favicon.ico',
   'icons/*.{png,webp}',
   '_expo/static/**/*.{js,css}',
-  'assets/**/*.{png,webp,jpg,ttf,gz}',
+  'assets/**/*.{png,webp,svg,jpg,ttf,gz}',
 ];
 
 /** The page with the policy as the first element of its head. */

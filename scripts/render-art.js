@@ -21,7 +21,8 @@ const TILE_WIDTH_DP = 160;
 const TILES = new Set(HOME_TILE_PICTURES);
 // Each screen picture at 2x and 3x for the phones, which pick the nearer one by their density.
 // The web export gives every picture one address whatever its scales, so the web has its own
-// copy at 2x (assets/web/): the pixel ratio of most phone browsers and of Lighthouse's phone.
+// copy of each tile picture at 2x (assets/web/): the pixel ratio of most phone browsers. The web
+// draws the oracle's pictures from their SVG, which is smaller than any copy of them.
 const PIXEL_RATIOS = [2, 3];
 const WEB_RATIO = 2;
 const WEB_DIR = path.join(OUT_DIR, 'web');
@@ -108,7 +109,9 @@ async function main() {
         await render(browser, svg, { width, height, scale: (dp * ratio) / width, out: png });
         const webp = path.join(OUT_DIR, `${name}@${ratio}x.webp`);
         toWebp(png, webp, WEBP_QUALITY, WEBP_ALPHA_QUALITY);
-        if (ratio === WEB_RATIO) fs.copyFileSync(webp, path.join(WEB_DIR, `${name}.webp`));
+        if (ratio === WEB_RATIO && TILES.has(name)) {
+          fs.copyFileSync(webp, path.join(WEB_DIR, `${name}.webp`));
+        }
       }
     }
     fs.mkdirSync(WEB_ICON_DIR, { recursive: true });

@@ -8,16 +8,16 @@ const path = require('path');
 const { HOME_TILE_PICTURES } = require('./pictures');
 
 const CHUNK_DIR = '_expo/static/js/web';
-const PICTURE_DIR = 'assets/assets/web';
+// The export keeps a picture's folder under the project's assets/ beneath this one.
+const ASSET_DIR = 'assets/assets';
 
 /**
  * What each address shows first. `chunk` is the screen's code chunk, named after its module;
- * `pictures` are the export's web pictures (`assets/web/<name>.webp`) it draws at once. The
- * root's page is also every other address's (a host answers with it where no page of its own is).
+ * `pictures` are the pictures it draws at once, by their files under the project's `assets/`.
  */
 const PAGES = [
-  { path: '', pictures: HOME_TILE_PICTURES },
-  { path: 'evet-hayir', chunk: 'YesOrNo', pictures: ['witch-ball'] },
+  { path: '', pictures: HOME_TILE_PICTURES.map((name) => `web/${name}.webp`) },
+  { path: 'evet-hayir', chunk: 'YesOrNo', pictures: ['art/witch-ball.svg'] },
   { path: 'yemek', chunk: 'foodScreens' },
   { path: 'datejar', chunk: 'BudgetPicker' },
   { path: 'hayvan', chunk: 'RandomAnimalBox' },
@@ -49,7 +49,9 @@ function preloadsOf(outDir, page) {
     links.push({ href: hashedFile(outDir, CHUNK_DIR, page.chunk, '-', 'js'), as: 'script' });
   }
   for (const picture of page.pictures ?? []) {
-    links.push({ href: hashedFile(outDir, PICTURE_DIR, picture, '.', 'webp'), as: 'image' });
+    const { dir, name, ext } = path.parse(picture);
+    const href = hashedFile(outDir, `${ASSET_DIR}/${dir}`, name, '.', ext.slice(1));
+    links.push({ href, as: 'image' });
   }
   return links;
 }

@@ -3,17 +3,18 @@ const os = require('os');
 const path = require('path');
 const { PAGES, preloadsOf, withPreloads, writePages } = require('./page-preloads');
 
-/** An export folder with the chunks and web pictures of every page, under made-up hashes. */
+/** An export folder with the chunks and pictures of every page, under made-up hashes. */
 function fakeExport() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvora-pages-'));
   const chunks = path.join(dir, '_expo/static/js/web');
-  const pictures = path.join(dir, 'assets/assets/web');
   fs.mkdirSync(chunks, { recursive: true });
-  fs.mkdirSync(pictures, { recursive: true });
   for (const page of PAGES) {
     if (page.chunk) fs.writeFileSync(path.join(chunks, `${page.chunk}-${'a'.repeat(32)}.js`), '');
     for (const picture of page.pictures ?? []) {
-      fs.writeFileSync(path.join(pictures, `${picture}.${'b'.repeat(32)}.webp`), '');
+      const { dir: folder, name, ext } = path.parse(picture);
+      const pictures = path.join(dir, 'assets/assets', folder);
+      fs.mkdirSync(pictures, { recursive: true });
+      fs.writeFileSync(path.join(pictures, `${name}.${'b'.repeat(32)}${ext}`), '');
     }
   }
   return dir;
@@ -34,7 +35,7 @@ describe('page preloads', () => {
       'evet-hayir',
       [
         { href: `/_expo/static/js/web/YesOrNo-${'a'.repeat(32)}.js`, as: 'script' },
-        { href: `/assets/assets/web/witch-ball.${'b'.repeat(32)}.webp`, as: 'image' },
+        { href: `/assets/assets/art/witch-ball.${'b'.repeat(32)}.svg`, as: 'image' },
       ],
     ],
   ])('preloads what the page at /%s shows first', (pagePath, links) => {
