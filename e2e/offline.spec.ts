@@ -9,6 +9,17 @@ import { waitForWorker } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
 
+/** Waits until each of the `count` pictures in `screen` has loaded. */
+async function expectPicturesDrawn(page: Page, screen: string, count: number) {
+  const pictures = await page.getByTestId(screen).locator('img').all();
+  expect(pictures).toHaveLength(count);
+  for (const picture of pictures) {
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+}
+
 async function openTile(page: Page, tile: string, heading: string) {
   await page.getByRole('button', { name: tile, exact: true }).click();
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
@@ -59,18 +70,13 @@ test('after one visit, every screen opens and draws with the network off', async
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('ZELVORA ?', { exact: true })).toBeVisible();
+  // The pictures, drawings of their own, come from the worker too.
+  await expectPicturesDrawn(page, 'home-screen', 6);
 
   await openTile(page, 'EVET/HAYIR', 'Evet Hayır');
   await page.getByRole('button', { name: 'Küreye dokun' }).click();
   await expect(page.getByTestId('oracle-value')).toHaveText(/^%\d+ İhtimal$/);
-  // Its eyes and ball, drawings of their own, come from the worker too.
-  const pictures = await page.getByTestId('oracle-gradient').locator('img').all();
-  expect(pictures).toHaveLength(2);
-  for (const picture of pictures) {
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBeGreaterThan(0);
-  }
+  await expectPicturesDrawn(page, 'oracle-gradient', 2);
   await goBack(page);
 
   await openTile(page, 'YEMEK ÖNER', 'Yemek');
