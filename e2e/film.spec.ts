@@ -57,3 +57,29 @@ test('offline, the trailer box says why it is empty, and the trailer comes with 
   // Requests made while offline (a background preload) leave the browser's own note.
   expect(problems.filter((text) => !/Failed to load resource/.test(text))).toEqual([]);
 });
+
+test('a draw paints the film first and makes its trailer frame after that paint', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'FİLM ÖNER', exact: true }).click();
+  await page.getByTestId('genre-picker').selectOption({ label: 'Drama Filmleri' });
+  // What the frame that first shows the film holds, seen in its callback just before its paint.
+  await page.evaluate(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="film-name"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        (window as { firstFrame?: unknown }).firstFrame = {
+          name: document.querySelector('[data-testid="film-name"]')?.textContent ?? null,
+          trailers: document.querySelectorAll('[data-testid="trailer-player"]').length,
+        };
+      });
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('button', { name: 'Öner', exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as { firstFrame?: unknown }).firstFrame))
+    .toEqual({ name: expect.stringMatching(/\S/), trailers: 0 });
+  await expect(page.getByTestId('trailer-player')).toBeVisible();
+});

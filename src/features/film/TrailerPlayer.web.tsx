@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../shared/theme';
@@ -17,6 +18,7 @@ export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
   // Offline, the frame would show the browser's own error page inside the app; the trailer
   // loads, in a new frame, when the connection comes back.
   const online = useOnline();
+  const framed = useAfterPaint(videoId);
   if (isTrailerId(videoId) && !online) {
     return (
       <View testID="trailer-offline" style={[styles.box, { width, height }]}>
@@ -24,7 +26,7 @@ export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
       </View>
     );
   }
-  if (!isTrailerId(videoId)) {
+  if (!isTrailerId(videoId) || !framed) {
     return (
       <View testID="trailer-empty" style={{ width, height, backgroundColor: palette.black }} />
     );
@@ -42,6 +44,26 @@ export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
       referrerPolicy="strict-origin-when-cross-origin"
     />
   );
+}
+
+/**
+ * Whether `key` has been on screen for a painted frame. Making a frame costs more than the rest
+ * of a draw, so a new trailer's frame comes just after the paint that shows the drawn film.
+ */
+function useAfterPaint(key: string): boolean {
+  const [painted, setPainted] = useState<string | null>(null);
+  useEffect(() => {
+    let task: ReturnType<typeof setTimeout> | undefined;
+    // The task queued in the frame's callback runs once that frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => setPainted(key), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [key]);
+  return painted === key;
 }
 
 const styles = StyleSheet.create({
