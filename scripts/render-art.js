@@ -1,9 +1,8 @@
 'use strict';
-// Renders assets/art/*.svg to the pictures the phone app bundles; Chromium draws the gradients
-// and blurs. The pictures the screens draw become WebP (cwebp, from Debian's webp package) at the
+// Renders assets/art/*.svg to the pictures the app bundles; Chromium draws the gradients and
+// blurs. The pictures the screens draw become WebP (cwebp, from Debian's webp package) at the
 // pixel sizes phones draw them at; the app icons stay PNG, which the stores and the platforms'
-// launchers expect, and so does the web's smallest install icon, which every browser takes. The
-// web app draws the screens' pictures from the SVG files themselves.
+// launchers expect, and so does the web's smallest install icon, which every browser takes.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -21,7 +20,12 @@ const ICONS = new Set(['icon', 'adaptive-icon', 'monochrome-icon', 'splash-icon'
 const TILE_WIDTH_DP = 160;
 const TILES = new Set(HOME_TILE_PICTURES);
 // Each screen picture at 2x and 3x for the phones, which pick the nearer one by their density.
+// The web export gives every picture one address whatever its scales, so the web has its own
+// copy of each tile picture at 2x (assets/web/): the pixel ratio of most phone browsers. The web
+// draws the oracle's pictures from their SVG, which is smaller than any copy of them.
 const PIXEL_RATIOS = [2, 3];
+const WEB_RATIO = 2;
+const WEB_DIR = path.join(OUT_DIR, 'web');
 // Quality 80 with lossy transparency at 60 looks the same on every background the app draws
 // them on; the eyes' soft glow is most of their bytes.
 const WEBP_QUALITY = 80;
@@ -99,11 +103,15 @@ async function main() {
         continue;
       }
       const dp = drawnWidth(name, width);
+      fs.mkdirSync(WEB_DIR, { recursive: true });
       for (const ratio of PIXEL_RATIOS) {
         const png = path.join(tmp, `${name}@${ratio}x.png`);
         await render(browser, svg, { width, height, scale: (dp * ratio) / width, out: png });
         const webp = path.join(OUT_DIR, `${name}@${ratio}x.webp`);
         toWebp(png, webp, WEBP_QUALITY, WEBP_ALPHA_QUALITY);
+        if (ratio === WEB_RATIO && TILES.has(name)) {
+          fs.copyFileSync(webp, path.join(WEB_DIR, `${name}.webp`));
+        }
       }
     }
     fs.mkdirSync(WEB_ICON_DIR, { recursive: true });

@@ -16,7 +16,7 @@ const ASSET_DIR = 'assets/assets';
  * `pictures` are the pictures it draws at once, by their files under the project's `assets/`.
  */
 const PAGES = [
-  { path: '', pictures: HOME_TILE_PICTURES.map((name) => `art/${name}.svg`) },
+  { path: '', pictures: HOME_TILE_PICTURES.map((name) => `web/${name}.webp`) },
   { path: 'evet-hayir', chunk: 'YesOrNo', pictures: ['art/witch-ball.svg'] },
   { path: 'yemek', chunk: 'foodScreens' },
   { path: 'datejar', chunk: 'BudgetPicker' },

@@ -1,7 +1,7 @@
-// The web draws the tile pictures from their drawings: sharp at any density, and smaller as sent.
-export const yesNoBoxImage = require('../../assets/art/yes-or-no-box-image.svg');
-export const foodBoxImage = require('../../assets/art/foodBoxImage.svg');
-export const dateBoxImage = require('../../assets/art/date-box-image.svg');
-export const animalBoxImage = require('../../assets/art/animals-box-image.svg');
-export const filmBoxImage = require('../../assets/art/film-box-image.svg');
-export const yourListBoxImage = require('../../assets/art/your-list-box-image.svg');
+// The web export gives a picture one address whatever its scales: the web has its 2x copy.
+export const yesNoBoxImage = require('../../assets/web/yes-or-no-box-image.webp');
+export const foodBoxImage = require('../../assets/web/foodBoxImage.webp');
+export const dateBoxImage = require('../../assets/web/date-box-image.webp');
+export const animalBoxImage = require('../../assets/web/animals-box-image.webp');
+export const filmBoxImage = require('../../assets/web/film-box-image.webp');
+export const yourListBoxImage = require('../../assets/web/your-list-box-image.webp');
