@@ -70,7 +70,7 @@ test('after one visit, every screen opens and draws with the network off', async
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('ZELVORA ?', { exact: true })).toBeVisible();
-  // The pictures, drawings of their own, come from the worker too.
+  // Its pictures come from the worker too, as the oracle's drawings do below.
   await expectPicturesDrawn(page, 'home-screen', 6);
 
   await openTile(page, 'EVET/HAYIR', 'Evet Hayır');
