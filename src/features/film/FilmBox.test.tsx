@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { moviesByType } from '../../catalogs/movies';
@@ -134,11 +134,14 @@ describe('TrailerPlayer', () => {
     ['an injected URL', 'x" onload="alert(1)', false],
     ['a path', '../../evil', false],
     ['an identifier with a slash', 'XEH06oFfJSY/', false],
-  ])('with %s', (_, id, plays) => {
+  ])('with %s', async (_, id, plays) => {
     render(<WebPlayer videoId={id} width={390} height={232} />);
     if (plays) {
-      expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(
-        `https://www.youtube-nocookie.com/embed/${id}`,
+      // The frame comes once the film has been painted.
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(
+          `https://www.youtube-nocookie.com/embed/${id}`,
+        ),
       );
     } else {
       expect(screen.getByTestId('trailer-empty')).toHaveStyle({ width: 390, height: 232 });
