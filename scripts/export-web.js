@@ -129,9 +129,9 @@ async function writeWorker(outDir) {
     swDest: path.join(outDir, WORKER),
     // Exported file names carry their content hash, so they need no revision of their own.
     dontCacheBustURLsMatching: HASHED_FILE_NAME,
-    // Every other path is one of the app's routes (a result's, say): it opens the cached shell
-    // page (the root, a screen's own path find their pages). The association files are the
-    // site's, never the app's page.
+    // The root and each screen's path find their own pages; every other path is one of the
+    // app's routes (a result's, say) and opens the cached shell page. The association files are
+    // the site's, never the app's page.
     navigateFallback: `/${SHELL_PAGE}`,
     navigateFallbackDenylist: [/^\/\.well-known\//],
     // A new deploy takes over at once; the page then reloads into it.
