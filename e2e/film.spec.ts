@@ -11,7 +11,11 @@ for (const look of ['dark', 'light'] as const) {
     await expect(
       page.getByText('Lütfen bir film türü seçin ve Öner butonuna basın', { exact: true }),
     ).toBeVisible();
-    await expect(page.getByTestId('film-prompt')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    // Pure red on the light ground; on the dark one a lighter red that can be read there.
+    await expect(page.getByTestId('film-prompt')).toHaveCSS(
+      'color',
+      look === 'light' ? 'rgb(255, 0, 0)' : 'rgb(255, 77, 77)',
+    );
     await page.getByTestId('genre-picker').selectOption({ label: 'Bilim Kurgu Filmler' });
     await expect(
       page.getByText('Rastgele film tavsiyesi almak için Öner butonuna basın', { exact: true }),

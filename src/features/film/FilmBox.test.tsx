@@ -86,11 +86,13 @@ describe('FilmBox', () => {
   });
 });
 
+/** The channels of a colour the theme writes as "red" or "#RRGGBB". */
+const channels = (colour: string) =>
+  colour === 'red' ? [255, 0, 0] : [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+
 /** Relative luminance of a colour the theme writes as "red" or "#RRGGBB". */
 function luminance(colour: string) {
-  const channels =
-    colour === 'red' ? [255, 0, 0] : [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
-  const [r, g, b] = channels.map((c) => {
+  const [r, g, b] = channels(colour).map((c) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
   });
@@ -102,29 +104,29 @@ const contrast = (a: string, b: string) => {
 };
 
 describe('the prompt', () => {
+  // The prompt is large bold text: 3:1 reads; more contrast asks 4.5:1.
   it.each([
-    ['dark', 'normal'],
-    ['light', 'normal'],
-    ['dark', 'more'],
-    ['light', 'more'],
-  ] as const)('is red in the %s look with %s contrast', async (look, contrastLevel) => {
-    const [dark, more] = [look === 'dark', contrastLevel === 'more'];
-    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(more);
-    renderApp();
-    if (!dark) fireEvent(screen.getByTestId('theme-switch'), 'valueChange', false);
-    await openTile('FİLM ÖNER');
-    await settle();
-    const { color } = StyleSheet.flatten(screen.getByTestId('film-prompt').props.style);
-    if (!more) {
-      expect(color).toBe('red');
-      return;
-    }
-    // A lighter or darker red, with no other hue in it, that reads well on the ground.
-    const [r, g, b] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-    expect(g === b && r > g).toBe(true);
-    const { backgroundColor } = StyleSheet.flatten(screen.getByTestId('film-screen').props.style);
-    expect(contrast(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
-  });
+    ['dark', 'normal', 3],
+    ['light', 'normal', 3],
+    ['dark', 'more', 4.5],
+    ['light', 'more', 4.5],
+  ] as const)(
+    'is a red that reads on the %s ground with %s contrast',
+    async (look, contrastLevel, minimum) => {
+      const [dark, more] = [look === 'dark', contrastLevel === 'more'];
+      jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(more);
+      renderApp();
+      if (!dark) fireEvent(screen.getByTestId('theme-switch'), 'valueChange', false);
+      await openTile('FİLM ÖNER');
+      await settle();
+      const { color } = StyleSheet.flatten(screen.getByTestId('film-prompt').props.style);
+      // A lighter or darker red, with no other hue in it.
+      const [r, g, b] = channels(color);
+      expect(g === b && r > g).toBe(true);
+      const { backgroundColor } = StyleSheet.flatten(screen.getByTestId('film-screen').props.style);
+      expect(contrast(color, backgroundColor)).toBeGreaterThanOrEqual(minimum);
+    },
+  );
 });
 
 describe('TrailerPlayer', () => {

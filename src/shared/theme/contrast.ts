@@ -25,7 +25,7 @@ export const contrastColours: Readonly<Record<'normal' | 'more', Readonly<Contra
       accent: palette.accent,
       accentOnDark: palette.accent,
       danger: palette.alert,
-      dangerOnDark: palette.alert,
+      dangerOnDark: palette.alertOnDark,
       ballText: palette.oracleText,
       ballTextBacking: palette.transparent,
     }),

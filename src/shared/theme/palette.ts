@@ -8,8 +8,10 @@ export const palette = Object.freeze({
   white: 'white',
   black: 'black',
   transparent: 'transparent',
-  /** Red: the own list's remove buttons, and the film's prompt. */
+  /** Red: the own list's remove buttons, and the film's prompt on the light ground. */
   alert: 'red',
+  /** The film's prompt on the dark ground: pure red there is too dark to read (2.7:1). */
+  alertOnDark: '#FF4D4D',
   cream: '#fff1e4',
   /** Fill shown where a remote picture is still loading or could not be fetched. */
   pictureFill: '#8a8f96',
