@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../shared/afterNextPaint';
 import { whenIdle, type Cancel } from '../shared/loading/whenIdle';
 
 /** How long the first screen is left alone, once its code is in, before other code loads. */
@@ -54,24 +55,19 @@ export function preloadWhenIdle(
       );
     });
   };
-  const frame = requestAnimationFrame(() => {
-    // Timers set while a frame is drawn fire after it is painted.
-    const timer = setTimeout(() => {
-      cancelWait = afterPageLoad(() => {
-        const start = () => {
-          if (cancelled) return;
-          // The first screen's pictures are still being decoded and painted.
-          const settle = setTimeout(() => run(0), FIRST_SCREEN_SETTLE_MS);
-          cancelWait = () => clearTimeout(settle);
-        };
-        after.then(start, start);
-      }, page);
-    }, 0);
-    cancelWait = () => clearTimeout(timer);
+  cancelWait = afterNextPaint(() => {
+    cancelWait = afterPageLoad(() => {
+      const start = () => {
+        if (cancelled) return;
+        // The first screen's pictures are still being decoded and painted.
+        const settle = setTimeout(() => run(0), FIRST_SCREEN_SETTLE_MS);
+        cancelWait = () => clearTimeout(settle);
+      };
+      after.then(start, start);
+    }, page);
   });
   return () => {
     cancelled = true;
-    cancelAnimationFrame(frame);
     cancelWait();
   };
 }

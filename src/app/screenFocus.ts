@@ -1,5 +1,7 @@
 /** Where keyboard focus goes when a screen opens and when the user comes back to it (web). */
 
+import { afterNextPaint } from '../shared/afterNextPaint';
+
 const CONTROL = 'button, select, input, textarea, a[href], [tabindex="0"]';
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
@@ -26,17 +28,18 @@ export function focusQuietly(target: HTMLElement) {
 
 /**
  * Moves focus into a screen that just opened. Its content may still be loading, so this tries
- * at every frame for a while; the returned function stops it. The first try waits for the
- * frame, so that the layout focus needs is the one that frame makes anyway.
+ * after every frame for a while; the returned function stops it. Each try waits for the paint:
+ * focus redraws the control it leaves and the one it reaches, which would hold back the frame
+ * that first shows the screen.
  */
 export function focusWhenReady(screen: HTMLElement, patienceMs = 3000): () => void {
   const until = Date.now() + patienceMs;
-  let frame = 0;
+  let cancel = () => {};
   const attempt = () => {
     const target = firstFocusTarget(screen);
     if (target) focusQuietly(target);
-    else if (Date.now() < until) frame = requestAnimationFrame(attempt);
+    else if (Date.now() < until) cancel = afterNextPaint(attempt);
   };
-  frame = requestAnimationFrame(attempt);
-  return () => cancelAnimationFrame(frame);
+  cancel = afterNextPaint(attempt);
+  return () => cancel();
 }

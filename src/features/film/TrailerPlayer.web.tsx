@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { afterNextPaint } from '../../shared/afterNextPaint';
 import { palette } from '../../shared/theme';
 import { isTrailerId } from '../../shared/trailerId';
 import type { TrailerPlayerProps } from './TrailerPlayer.types';
@@ -52,17 +53,7 @@ export function TrailerPlayer({ videoId, width, height }: TrailerPlayerProps) {
  */
 function useAfterPaint(key: string): boolean {
   const [painted, setPainted] = useState<string | null>(null);
-  useEffect(() => {
-    let task: ReturnType<typeof setTimeout> | undefined;
-    // The task queued in the frame's callback runs once that frame has been painted.
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setPainted(key), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, [key]);
+  useEffect(() => afterNextPaint(() => setPainted(key)), [key]);
   return painted === key;
 }
 
