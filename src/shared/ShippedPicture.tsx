@@ -20,3 +20,6 @@ export function ShippedPicture({ source, style, resizeMode, testID }: ShippedPic
     />
   );
 }
+
+/** Phones have the app's pictures inside the app: there is nothing to fetch ahead. */
+export function prepareShippedPictures(_sources: readonly ImageSourcePropType[]) {}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { ShippedPictureProps } from './ShippedPicture';
 
@@ -29,3 +29,44 @@ export function ShippedPicture({ source, style, resizeMode, testID }: ShippedPic
 }
 
 const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+
+/** The pictures fetched ahead, held for the page's life so that the browser keeps them decoded. */
+const prepared = new Map<string, HTMLImageElement>();
+
+function prepare(uri: string) {
+  const image = new window.Image();
+  image.src = uri;
+  // A picture that cannot be had now is fetched again by the screen that draws it.
+  image.decode().catch(() => {
+    if (prepared.get(uri) === image) prepared.delete(uri);
+  });
+  prepared.set(uri, image);
+}
+
+let watchingWorker = false;
+
+/**
+ * The browser reuses a decoded picture only for a fetch that goes the same way: once the offline
+ * worker takes the page over (on the first visit, or with an update), the pictures are fetched
+ * again through it.
+ */
+function prepareAgainUnderNewWorker() {
+  if (watchingWorker || !navigator.serviceWorker) return;
+  watchingWorker = true;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    for (const uri of [...prepared.keys()]) prepare(uri);
+  });
+}
+
+/**
+ * Fetches and decodes pictures that a screen will draw before it opens, so that its first frame
+ * paints them at once. An SVG drawing costs the page's thread most when it comes in (a document
+ * of its own to parse and lay out); done ahead, that work is off the opening's path.
+ */
+export function prepareShippedPictures(sources: readonly ImageSourcePropType[]) {
+  prepareAgainUnderNewWorker();
+  for (const source of sources) {
+    const { uri } = source as { uri: string };
+    if (!prepared.has(uri)) prepare(uri);
+  }
+}

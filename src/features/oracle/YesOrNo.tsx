@@ -9,7 +9,7 @@ import { answers, type Answer } from '../../catalogs/answers';
 import { DrawResult } from '../../shared/DrawResult';
 import { randomElement } from '../../shared/random';
 import { ScreenMain } from '../../shared/ScreenMain';
-import { ShippedPicture } from '../../shared/ShippedPicture';
+import { prepareShippedPictures, ShippedPicture } from '../../shared/ShippedPicture';
 import { answerShareText, ShareButton } from '../../shared/share';
 import { palette } from '../../shared/theme';
 import { useContrastColours } from '../../shared/useContrastColours';
@@ -23,6 +23,9 @@ import { gradientColors } from './gradient';
 import { fitFontSize, oracleLayout, textBlockHeight } from './layout';
 import { eyes, witchBall } from './pictures';
 import { useShake } from './shake/useShake';
+
+// Loaded with this screen's code, ahead of its opening: the screen opens with them drawn.
+prepareShippedPictures([eyes, witchBall]);
 
 const windowWidth = startupWindow.width;
 const layout = oracleLayout(windowWidth, startupWindow.height);
