@@ -64,9 +64,14 @@ function prepareAgainUnderNewWorker() {
  * of its own to parse and lay out); done ahead, that work is off the opening's path.
  */
 export function prepareShippedPictures(sources: readonly ImageSourcePropType[]) {
-  prepareAgainUnderNewWorker();
-  for (const source of sources) {
-    const { uri } = source as { uri: string };
-    if (!prepared.has(uri)) prepare(uri);
-  }
+  const prepareAll = () => {
+    prepareAgainUnderNewWorker();
+    for (const source of sources) {
+      const { uri } = source as { uri: string };
+      if (!prepared.has(uri)) prepare(uri);
+    }
+  };
+  // Never in the way of the page's first load, whose own screen may be drawing them already.
+  if (document.readyState === 'complete') prepareAll();
+  else window.addEventListener('load', prepareAll, { once: true });
 }
