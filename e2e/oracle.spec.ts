@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openHome, snapshot, watchConsole } from './helpers';
+import { waitForWorker } from './worker';
 
 test('a touch on the ball shows a likelihood and a message', async ({ page }) => {
   const problems = watchConsole(page);
@@ -17,6 +18,13 @@ test('a touch on the ball shows a likelihood and a message', async ({ page }) =>
   expect(problems).toEqual([]);
 });
 
+declare global {
+  interface Window {
+    /** When the offline worker took the page over. */
+    workerSince?: number;
+  }
+}
+
 for (const worker of ['allow', 'block'] as const) {
   test.describe(`with service workers ${worker}ed`, () => {
     test.use({ serviceWorkers: worker });
@@ -27,7 +35,7 @@ for (const worker of ['allow', 'block'] as const) {
       // Pictures fetched before the offline worker takes the page over are not reused after.
       await page.addInitScript(() =>
         navigator.serviceWorker?.addEventListener('controllerchange', () => {
-          (window as unknown as { workerSince: number }).workerSince = performance.now();
+          window.workerSince = performance.now();
         }),
       );
       // On a slow first visit the worker comes after the pictures have been fetched.
@@ -36,12 +44,12 @@ for (const worker of ['allow', 'block'] as const) {
         await route.continue();
       });
       await openHome(page);
-      if (worker === 'allow') await page.waitForFunction(() => 'workerSince' in window);
+      if (worker === 'allow') await waitForWorker(page);
       // Home fetches the screen's code, and with it its pictures, while the user reads the tiles.
       await expect
         .poll(() =>
           page.evaluate(() => {
-            const since = (window as unknown as { workerSince?: number }).workerSince ?? 0;
+            const since = window.workerSince ?? 0;
             return performance
               .getEntriesByType('resource')
               .filter(({ startTime }) => startTime >= since)
