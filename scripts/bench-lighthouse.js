@@ -5,7 +5,8 @@
 
 const { findChromium, CHROMIUM_ARGS } = require('./find-chromium');
 
-const RUNS_PER_PAGE = 3;
+// Lighthouse's own advice on its variability: the median of five runs halves the spread of one.
+const RUNS_PER_PAGE = 5;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const TARGETS = { performance: 95, otherCategories: 100, lcpRatio: 1.3 };
 // The port of Chromium's DevTools endpoint, among the ones this project's tools may take.

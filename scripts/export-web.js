@@ -11,6 +11,7 @@ const { inflatedCatalog } = require('./build-web-catalogs');
 const { appLinkSettingsFrom, associationFiles } = require('./lib/app-links');
 const { HASHED_FILE_NAME } = require('./lib/hashed-name');
 const { SHELL_PAGE, writePages } = require('./lib/page-preloads');
+const { joinStartupScripts } = require('./lib/startup-script');
 
 /** Our own scripts only, catalog pictures from Wikimedia, trailers only from the no-cookie player. */
 const CONTENT_SECURITY_POLICY = [
@@ -29,9 +30,11 @@ const CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
-/** The page's script that installs the worker; copied beside the page. */
-const REGISTER_SCRIPT = 'register-worker.js';
+/** The page's code that installs the worker, which the export joins to the start-up script. */
+const WORKER_INSTALLER = path.join(__dirname, 'web', 'register-worker.js');
 const WORKER = 'sw.js';
+/** The drawing of the tab icon, which the page carries in itself. */
+const ICON_DRAWING = path.join(__dirname, '..', 'assets', 'art', 'favicon.svg');
 
 /**
  * The app's own files that the worker keeps: the page, every script chunk (each screen's code),
@@ -41,7 +44,6 @@ const WORKER = 'sw.js';
 const PRECACHE_PATTERNS = [
   // The root page and each address's own page, which the worker finds by the address.
   '*.html',
-  REGISTER_SCRIPT,
   'manifest.json',
   'favicon.ico',
   'icons/*.{png,webp}',
@@ -96,10 +98,17 @@ function writePlainCatalogs(outDir) {
     });
 }
 
-/** The page with the worker's installer as its last script. */
-function withWorker(html) {
-  if (html.includes(REGISTER_SCRIPT)) return html;
-  return html.replace(/<\/body>/i, `  <script src="/${REGISTER_SCRIPT}" defer></script>\n</body>`);
+/**
+ * The page with its tab icon in itself, as a drawing: a browser fetches the icon's own file
+ * during the first load, beside the main bundle. Browsers that take no drawn icon still find
+ * `favicon.ico` at the root.
+ */
+function withIcon(html, svg) {
+  const icon = /<link rel="icon" href="\/favicon\.ico"\s*\/?>/i;
+  if (!icon.test(html)) throw new Error('the page links no favicon.ico to replace');
+  const drawing = svg.replace(/>\s+</g, '><').replace(/\s+/g, ' ').trim();
+  const href = `data:image/svg+xml,${encodeURIComponent(drawing)}`;
+  return html.replace(icon, `<link rel="icon" href="${href}" type="image/svg+xml" />`);
 }
 
 /** Which files of the export in `outDir` the worker keeps. */
@@ -177,8 +186,8 @@ module.exports = {
   SCREENSHOTS,
   precachedFiles,
   withDescription,
+  withIcon,
   withPolicy,
-  withWorker,
   writeAssociationFiles,
   writePlainCatalogs,
   writeWorker,
@@ -195,14 +204,16 @@ async function main() {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
-  fs.copyFileSync(path.join(__dirname, 'web', REGISTER_SCRIPT), path.join(outDir, REGISTER_SCRIPT));
   copyScreenshots(outDir);
   console.log(`Plain catalogs: ${writePlainCatalogs(outDir).join(', ')}`);
   const { description } = JSON.parse(fs.readFileSync(path.join(outDir, 'manifest.json'), 'utf8'));
   const page = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(page, 'utf8');
-  const pages = writePages(outDir, withWorker(withPolicy(withDescription(html, description))));
-  console.log(`Pages with their policy, description, preloads and worker: ${pages.join(', ')}`);
+  const installer = fs.readFileSync(WORKER_INSTALLER, 'utf8');
+  const { html, script } = joinStartupScripts(outDir, fs.readFileSync(page, 'utf8'), installer);
+  console.log(`Start-up script, with the worker's installer: ${script}`);
+  const icon = fs.readFileSync(ICON_DRAWING, 'utf8');
+  const pages = writePages(outDir, withIcon(withPolicy(withDescription(html, description)), icon));
+  console.log(`Pages with their policy, description, icon and preloads: ${pages.join(', ')}`);
   for (const file of writeAssociationFiles(outDir, linkSettings, appIds())) {
     console.log(`${path.join(outDir, file)} written`);
   }

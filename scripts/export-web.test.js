@@ -2,7 +2,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { SCREENSHOTS, withDescription, writeAssociationFiles } = require('./export-web');
+const { SCREENSHOTS, withDescription, withIcon, writeAssociationFiles } = require('./export-web');
 
 const IDS = { bundleIdentifier: 'com.zelvora.app', androidPackage: 'com.zelvora.app' };
 const FINGERPRINT = Array(32).fill('AB').join(':');
@@ -76,5 +76,24 @@ describe('the manifest screenshots', () => {
       const file = path.join(__dirname, '..', 'docs', `${name}.png`);
       expect(manifest.screenshots[index].sizes).toBe(pngSize(file));
     }
+  });
+});
+
+describe('withIcon', () => {
+  const page = '<head><link rel="icon" href="/favicon.ico"/></head>';
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg">\n  <rect fill="#F05454"/>\n</svg>\n';
+
+  it('puts the drawing in the page in the place of favicon.ico', () => {
+    const html = withIcon(page, svg);
+    const href = html.match(/<link rel="icon" href="([^"]+)" type="image\/svg\+xml" \/>/)[1];
+    expect(href.startsWith('data:image/svg+xml,')).toBe(true);
+    expect(decodeURIComponent(href.slice('data:image/svg+xml,'.length))).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg"><rect fill="#F05454"/></svg>',
+    );
+    expect(html).not.toContain('favicon.ico');
+  });
+
+  it('fails the export when the page has no icon link to replace', () => {
+    expect(() => withIcon('<head></head>', svg)).toThrow(/favicon/);
   });
 });

@@ -46,7 +46,10 @@ function hashedFile(outDir, dir, name, separator, extension) {
 function preloadsOf(outDir, page) {
   const links = [];
   if (page.chunk) {
-    links.push({ href: hashedFile(outDir, CHUNK_DIR, page.chunk, '-', 'js'), as: 'script' });
+    // The chunk runs only after the main bundle, forty times its size: at the high priority a
+    // browser gives a preloaded script it would be fetched ahead of it.
+    const href = hashedFile(outDir, CHUNK_DIR, page.chunk, '-', 'js');
+    links.push({ href, as: 'script', priority: 'low' });
   }
   for (const picture of page.pictures ?? []) {
     const { dir, name, ext } = path.parse(picture);
@@ -59,7 +62,10 @@ function preloadsOf(outDir, page) {
 /** The page with the preload links at the end of its head. */
 function withPreloads(html, links) {
   if (links.length === 0) return html;
-  const tags = links.map(({ href, as }) => `<link rel="preload" href="${href}" as="${as}" />`);
+  const tags = links.map(
+    ({ href, as, priority }) =>
+      `<link rel="preload" href="${href}" as="${as}"${priority ? ` fetchpriority="${priority}"` : ''} />`,
+  );
   return html.replace(/<\/head>/i, `  ${tags.join('\n    ')}\n  </head>`);
 }
 

@@ -30,11 +30,24 @@ describe('page preloads', () => {
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
   it.each([
-    ['film', [{ href: `/_expo/static/js/web/FilmBox-${'a'.repeat(32)}.js`, as: 'script' }]],
+    [
+      'film',
+      [
+        {
+          href: `/_expo/static/js/web/FilmBox-${'a'.repeat(32)}.js`,
+          as: 'script',
+          priority: 'low',
+        },
+      ],
+    ],
     [
       'evet-hayir',
       [
-        { href: `/_expo/static/js/web/YesOrNo-${'a'.repeat(32)}.js`, as: 'script' },
+        {
+          href: `/_expo/static/js/web/YesOrNo-${'a'.repeat(32)}.js`,
+          as: 'script',
+          priority: 'low',
+        },
         { href: `/assets/assets/art/witch-ball.${'b'.repeat(32)}.svg`, as: 'image' },
       ],
     ],
@@ -71,7 +84,7 @@ describe('page preloads', () => {
     expect(root).not.toContain('as="script"');
     const food = fs.readFileSync(path.join(dir, 'yemek.html'), 'utf8');
     expect(food).toContain(
-      `href="/_expo/static/js/web/foodScreens-${'a'.repeat(32)}.js" as="script"`,
+      `href="/_expo/static/js/web/foodScreens-${'a'.repeat(32)}.js" as="script" fetchpriority="low"`,
     );
     expect(food).not.toContain('as="image"');
   });
@@ -79,8 +92,14 @@ describe('page preloads', () => {
 
 describe('withPreloads', () => {
   it('puts the links at the end of the head, and leaves a page without any alone', () => {
-    const html = withPreloads(PAGE, [{ href: '/a.js', as: 'script' }]);
-    expect(html).toContain('<link rel="preload" href="/a.js" as="script" />\n  </head>');
+    const html = withPreloads(PAGE, [
+      { href: '/a.js', as: 'script', priority: 'low' },
+      { href: '/b.svg', as: 'image' },
+    ]);
+    expect(html).toContain(
+      '<link rel="preload" href="/a.js" as="script" fetchpriority="low" />\n    ' +
+        '<link rel="preload" href="/b.svg" as="image" />\n  </head>',
+    );
     expect(withPreloads(PAGE, [])).toBe(PAGE);
   });
 });

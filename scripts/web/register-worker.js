@@ -1,11 +1,12 @@
 'use strict';
-// Runs in the exported web page (not in Node): installs the offline worker once the page has
-// loaded. A new deploy's worker takes over at once; a page that holds nothing yet (not touched
-// since it opened) then reloads into it once, so that the new deploy never runs beside the old
-// page's lazily loaded screens. A page in use, or a tab out of sight, runs on as it is and
-// takes the new deploy at its next open. The manifest is linked only once the first screen
-// has settled: a browser fetches it and its icon at once, which a first load on a slow
-// connection would otherwise share its bandwidth with.
+// Runs in the exported web page (not in Node), which joins it to the end of its start-up
+// script: installs the offline worker once the page has loaded. A new deploy's worker takes
+// over at once; a page that holds nothing yet (not touched since it opened) then reloads into
+// it once, so that the new deploy never runs beside the old page's lazily loaded screens. A
+// page in use, or a tab out of sight, runs on as it is and takes the new deploy at its next
+// open. The manifest is linked only once the first screen has settled: a browser fetches it
+// and its icon at once, which a first load on a slow connection would otherwise share its
+// bandwidth with.
 
 /** Where the page notes its last reload into a new deploy; it lives as long as the tab. */
 const RELOAD_NOTE = 'zelvora-update-reload';
