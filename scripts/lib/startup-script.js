@@ -37,12 +37,10 @@ function joinStartupScripts(outDir, html, installer) {
   const script = path.posix.join(path.posix.dirname(entry), `index-${hash}.js`);
   for (const source of sources) fs.rmSync(path.join(outDir, source));
   fs.writeFileSync(path.join(outDir, script), code);
-  let named = false;
-  const page = html.replace(STARTUP_SCRIPT, () => {
-    if (named) return '';
-    named = true;
-    return `<script src="${script}" defer></script>`;
-  });
+  // The joined script takes the first part's place; the others' tags go.
+  const page = html.replace(STARTUP_SCRIPT, (tag, source) =>
+    source === sources[0] ? `<script src="${script}" defer></script>` : '',
+  );
   return { html: page, script };
 }
 

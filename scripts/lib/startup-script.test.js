@@ -15,7 +15,7 @@ function fakeExport() {
   const files = {
     [`__expo-metro-runtime-${'1'.repeat(32)}.js`]: 'var order = ["runtime"], modules = {}',
     [`__common-${'2'.repeat(32)}.js`]:
-      'modules.shared = 1; order.push("common")\n' + '//# sourceMappingURL=__common.js.map',
+      'modules.shared = 1; order.push("common")\n//# sourceMappingURL=__common.js.map',
     [`index-${'3'.repeat(32)}.js`]: '(function () { order.push("entry") })()',
     [`FilmBox-${'4'.repeat(32)}.js`]: 'order.push("screen")',
   };
