@@ -16,6 +16,20 @@ test('starts on the home screen with its title and six tiles', async ({ page }) 
   expect(problems).toEqual([]);
 });
 
+test('each tile shows its own picture of the one sheet the page preloads', async ({ page }) => {
+  await openHome(page);
+  const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+  for (const [index, [label]] of TILES.entries()) {
+    const picture = page.getByRole('button', { name: label, exact: true }).locator('img');
+    await expect(picture).toHaveAttribute('src', preloaded!);
+    const sheet = (await picture.boundingBox())!;
+    const cell = (await picture.locator('..').boundingBox())!;
+    expect(sheet.width).toBeCloseTo(cell.width, 0);
+    expect(sheet.height).toBeCloseTo(cell.height * TILES.length, 0);
+    expect(sheet.y).toBeCloseTo(cell.y - index * cell.height, 0);
+  }
+});
+
 test('the tiles cast their drop shadow in both looks', async ({ page }) => {
   await openHome(page);
   for (const [flips, shadow] of ['rgba(255, 255, 255, 0.58)', 'rgba(0, 0, 0, 0.58)'].entries()) {

@@ -33,8 +33,8 @@ const CONTENT_SECURITY_POLICY = [
 /** The page's code that installs the worker, which the export joins to the start-up script. */
 const WORKER_INSTALLER = path.join(__dirname, 'web', 'register-worker.js');
 const WORKER = 'sw.js';
-/** The drawing of the tab icon, which the page carries in itself. */
-const ICON_DRAWING = path.join(__dirname, '..', 'assets', 'art', 'favicon.svg');
+/** The tab icon, which the page carries in itself: its drawing rendered at 48 px. */
+const ICON_PICTURE = path.join(__dirname, '..', 'assets', 'favicon.png');
 
 /**
  * The app's own files that the worker keeps: the page, every script chunk (each screen's code),
@@ -99,16 +99,15 @@ function writePlainCatalogs(outDir) {
 }
 
 /**
- * The page with its tab icon in itself, as a drawing: a browser fetches the icon's own file
- * during the first load, beside the main bundle. Browsers that take no drawn icon still find
- * `favicon.ico` at the root.
+ * The page with its tab icon `png` in itself: a browser would fetch the icon's own file during
+ * the first load, beside the main bundle. A PNG and not the drawing: a browser lays a drawn icon
+ * out as a document of its own on the page's thread, in the middle of the first render.
  */
-function withIcon(html, svg) {
+function withIcon(html, png) {
   const icon = /<link rel="icon" href="\/favicon\.ico"\s*\/?>/i;
   if (!icon.test(html)) throw new Error('the page links no favicon.ico to replace');
-  const drawing = svg.replace(/>\s+</g, '><').replace(/\s+/g, ' ').trim();
-  const href = `data:image/svg+xml,${encodeURIComponent(drawing)}`;
-  return html.replace(icon, `<link rel="icon" href="${href}" type="image/svg+xml" />`);
+  const href = `data:image/png;base64,${png.toString('base64')}`;
+  return html.replace(icon, `<link rel="icon" href="${href}" type="image/png" />`);
 }
 
 /** Which files of the export in `outDir` the worker keeps. */
@@ -211,7 +210,7 @@ async function main() {
   const installer = fs.readFileSync(WORKER_INSTALLER, 'utf8');
   const { html, script } = joinStartupScripts(outDir, fs.readFileSync(page, 'utf8'), installer);
   console.log(`Start-up script, with the worker's installer: ${script}`);
-  const icon = fs.readFileSync(ICON_DRAWING, 'utf8');
+  const icon = fs.readFileSync(ICON_PICTURE);
   const pages = writePages(outDir, withIcon(withPolicy(withDescription(html, description)), icon));
   console.log(`Pages with their policy, description, icon and preloads: ${pages.join(', ')}`);
   for (const file of writeAssociationFiles(outDir, linkSettings, appIds())) {

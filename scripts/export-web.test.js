@@ -81,19 +81,17 @@ describe('the manifest screenshots', () => {
 
 describe('withIcon', () => {
   const page = '<head><link rel="icon" href="/favicon.ico"/></head>';
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg">\n  <rect fill="#F05454"/>\n</svg>\n';
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xfb, 0xff]);
 
-  it('puts the drawing in the page in the place of favicon.ico', () => {
-    const html = withIcon(page, svg);
-    const href = html.match(/<link rel="icon" href="([^"]+)" type="image\/svg\+xml" \/>/)[1];
-    expect(href.startsWith('data:image/svg+xml,')).toBe(true);
-    expect(decodeURIComponent(href.slice('data:image/svg+xml,'.length))).toBe(
-      '<svg xmlns="http://www.w3.org/2000/svg"><rect fill="#F05454"/></svg>',
-    );
+  it('puts the picture in the page in the place of favicon.ico', () => {
+    const html = withIcon(page, png);
+    const href = html.match(/<link rel="icon" href="([^"]+)" type="image\/png" \/>/)[1];
+    expect(href.startsWith('data:image/png;base64,')).toBe(true);
+    expect(Buffer.from(href.slice('data:image/png;base64,'.length), 'base64')).toEqual(png);
     expect(html).not.toContain('favicon.ico');
   });
 
   it('fails the export when the page has no icon link to replace', () => {
-    expect(() => withIcon('<head></head>', svg)).toThrow(/favicon/);
+    expect(() => withIcon('<head></head>', png)).toThrow(/favicon/);
   });
 });

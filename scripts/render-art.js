@@ -9,7 +9,7 @@ const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { findChromium, CHROMIUM_ARGS } = require('./find-chromium');
-const { HOME_TILE_PICTURES } = require('./lib/pictures');
+const { HOME_TILE_PICTURES, HOME_TILE_SHEET } = require('./lib/pictures');
 
 const ART_DIR = path.join(__dirname, '..', 'assets', 'art');
 const OUT_DIR = path.join(__dirname, '..', 'assets');
@@ -21,11 +21,12 @@ const TILE_WIDTH_DP = 160;
 const TILES = new Set(HOME_TILE_PICTURES);
 // Each screen picture at 2x and 3x for the phones, which pick the nearer one by their density.
 // The web export gives every picture one address whatever its scales, so the web has its own
-// copy of each tile picture at 2x (assets/web/): the pixel ratio of most phone browsers. The web
-// draws the oracle's pictures from their SVG, which is smaller than any copy of them.
+// copy of the tile pictures at 2x, the pixel ratio of most phone browsers: one sheet of the six,
+// top to bottom, which a first load fetches in one request instead of six beside the start-up
+// script. The web draws the oracle's pictures from their SVG, smaller than any copy of them.
 const PIXEL_RATIOS = [2, 3];
 const WEB_RATIO = 2;
-const WEB_DIR = path.join(OUT_DIR, 'web');
+const WEB_TILE_SHEET = path.join(OUT_DIR, 'web', `${HOME_TILE_SHEET}.webp`);
 // Quality 80 with lossy transparency at 60 looks the same on every background the app draws
 // them on; the eyes' soft glow is most of their bytes.
 const WEBP_QUALITY = 80;
@@ -67,6 +68,32 @@ async function render(browser, svg, { width, height, scale, background = 'transp
   );
 }
 
+/**
+ * The home tiles' drawings one under the other, each `width` CSS px wide, as the PNG `out`. Each
+ * drawing is a picture of its own, so that their gradients' ids cannot meet, and takes a whole
+ * number of pixel rows, so that no row of the sheet holds two of them.
+ */
+async function renderSheet(browser, svgs, { width, scale, out }) {
+  const sizes = svgs.map((svg, index) => viewBoxSize(svg, HOME_TILE_PICTURES[index]));
+  const rows = new Set(sizes.map((size) => Math.round((size.height / size.width) * width * scale)));
+  if (rows.size !== 1) throw new Error(`tile drawings of unequal heights: ${[...rows]}`);
+  const [cellRows] = rows;
+  const cells = svgs
+    .map((svg) => `<img src="data:image/svg+xml,${encodeURIComponent(svg)}">`)
+    .join('');
+  const height = (cellRows / scale) * svgs.length;
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+  await page.setContent(
+    `<style>html,body{margin:0}img{display:block;width:${width}px;height:${cellRows / scale}px}</style>${cells}`,
+  );
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.screenshot({ path: out, omitBackground: true });
+  await page.close();
+  console.log(
+    `${path.relative(process.cwd(), out)}: ${svgs.length} tiles of ${width * scale}×${cellRows}`,
+  );
+}
+
 /** Encodes the PNG `png` as the WebP `webp`. */
 function toWebp(png, webp, quality, alphaQuality) {
   execFileSync('cwebp', [
@@ -103,17 +130,19 @@ async function main() {
         continue;
       }
       const dp = drawnWidth(name, width);
-      fs.mkdirSync(WEB_DIR, { recursive: true });
       for (const ratio of PIXEL_RATIOS) {
         const png = path.join(tmp, `${name}@${ratio}x.png`);
         await render(browser, svg, { width, height, scale: (dp * ratio) / width, out: png });
-        const webp = path.join(OUT_DIR, `${name}@${ratio}x.webp`);
-        toWebp(png, webp, WEBP_QUALITY, WEBP_ALPHA_QUALITY);
-        if (ratio === WEB_RATIO && TILES.has(name)) {
-          fs.copyFileSync(webp, path.join(WEB_DIR, `${name}.webp`));
-        }
+        toWebp(png, path.join(OUT_DIR, `${name}@${ratio}x.webp`), WEBP_QUALITY, WEBP_ALPHA_QUALITY);
       }
     }
+    const tileSvgs = HOME_TILE_PICTURES.map((name) =>
+      fs.readFileSync(path.join(ART_DIR, `${name}.svg`), 'utf8'),
+    );
+    const sheetPng = path.join(tmp, 'tile-sheet.png');
+    await renderSheet(browser, tileSvgs, { width: TILE_WIDTH_DP, scale: WEB_RATIO, out: sheetPng });
+    fs.mkdirSync(path.dirname(WEB_TILE_SHEET), { recursive: true });
+    toWebp(sheetPng, WEB_TILE_SHEET, WEBP_QUALITY, WEBP_ALPHA_QUALITY);
     fs.mkdirSync(WEB_ICON_DIR, { recursive: true });
     for (const icon of WEB_ICONS) {
       const svg = fs.readFileSync(path.join(ART_DIR, `${icon.art}.svg`), 'utf8');

@@ -1,11 +1,11 @@
 'use strict';
 // One page per address of the web export, each telling the browser at once what its first
-// screen needs: Home its tile pictures, a screen its own code chunk (and its largest picture).
+// screen needs: Home the sheet of its tile pictures, a screen its own code chunk (and its largest picture).
 // Without them the browser learns of these only after the main bundle has run.
 const fs = require('fs');
 const path = require('path');
 
-const { HOME_TILE_PICTURES } = require('./pictures');
+const { HOME_TILE_SHEET } = require('./pictures');
 
 const CHUNK_DIR = '_expo/static/js/web';
 // The export keeps a picture's folder under the project's assets/ beneath this one.
@@ -16,7 +16,7 @@ const ASSET_DIR = 'assets/assets';
  * `pictures` are the pictures it draws at once, by their files under the project's `assets/`.
  */
 const PAGES = [
-  { path: '', pictures: HOME_TILE_PICTURES.map((name) => `web/${name}.webp`) },
+  { path: '', pictures: [`web/${HOME_TILE_SHEET}.webp`] },
   { path: 'evet-hayir', chunk: 'YesOrNo', pictures: ['art/witch-ball.svg'] },
   { path: 'yemek', chunk: 'foodScreens' },
   { path: 'datejar', chunk: 'BudgetPicker' },

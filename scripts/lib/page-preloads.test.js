@@ -71,7 +71,7 @@ describe('page preloads', () => {
     expect(() => writePages(dir, PAGE)).toThrow(/foodScreens/);
   });
 
-  it('writes the root page with Home’s pictures, one page per address with its chunk, and the shell', () => {
+  it('writes the root page with Home’s picture sheet, one page per address with its chunk, and the shell', () => {
     const written = writePages(dir, PAGE);
     expect(written).toEqual([
       ...PAGES.map((page) => (page.path ? `${page.path}.html` : 'index.html')),
@@ -80,7 +80,10 @@ describe('page preloads', () => {
     // The page of every other address names nothing its first screen may leave unused.
     expect(fs.readFileSync(path.join(dir, 'shell.html'), 'utf8')).not.toContain('rel="preload"');
     const root = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(root.match(/as="image"/g)).toHaveLength(6);
+    expect(root.match(/ as="image"/g)).toHaveLength(1);
+    expect(root).toContain(
+      `href="/assets/assets/web/home-tiles.${'b'.repeat(32)}.webp" as="image"`,
+    );
     expect(root).not.toContain('as="script"');
     const food = fs.readFileSync(path.join(dir, 'yemek.html'), 'utf8');
     expect(food).toContain(

@@ -1,6 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { PacedScreen } from '../ads/pacer';
+import type { ShippedSource } from '../shared/pictureSheet';
 import type { ResultKind } from '../shared/links/resultPaths';
 import { loadingBackgrounds } from '../shared/theme';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -21,7 +20,7 @@ interface AidEntry {
   readonly path: string;
   readonly tile: {
     readonly label: string;
-    readonly image: ImageSourcePropType;
+    readonly image: ShippedSource;
     readonly testID: string;
   };
   /** Whether the tile passes the theme flag on; the oracle has a look of its own. */

@@ -3,6 +3,7 @@ import path from 'path';
 
 import manifest from '../../public/manifest.json';
 import { AIDS } from './aids';
+import * as webTilePictures from './tilePictures.web';
 
 // The export's own table of what each address's page preloads (scripts/lib/page-preloads.js).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build script
@@ -21,7 +22,15 @@ describe('the web export', () => {
     expect(PAGES.filter((page) => page.chunk).map((page) => page.path)).toEqual(
       AIDS.map((aid) => aid.path),
     );
-    expect(PAGES.find((page) => page.path === '')?.pictures).toHaveLength(AIDS.length);
+    expect(PAGES.find((page) => page.path === '')?.pictures).toEqual(['web/home-tiles.webp']);
+  });
+
+  it('draws each home tile’s picture from its own cell of that one sheet', () => {
+    const cells = Object.values(webTilePictures);
+    expect(cells).toHaveLength(AIDS.length);
+    expect(new Set(cells.map((cell) => cell.sheet)).size).toBe(1);
+    expect(cells.map((cell) => cell.count)).toEqual(cells.map(() => AIDS.length));
+    expect(cells.map((cell) => cell.index).sort()).toEqual(AIDS.map((_, index) => index));
   });
 
   it('names each screen’s chunk after the module its aid loads', () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { isSheetCell, sheetPlacement } from './pictureSheet';
 import type { ShippedPictureProps } from './ShippedPicture';
 
 const OBJECT_FIT = { cover: 'cover', stretch: 'fill' } as const;
@@ -10,19 +11,19 @@ const OBJECT_FIT = { cover: 'cover', stretch: 'fill' } as const;
  * load it again in script and draw it a frame or more later, as a background.
  */
 export function ShippedPicture({ source, style, resizeMode, testID }: ShippedPictureProps) {
-  const { uri } = source as { uri: string };
+  const cell = isSheetCell(source) ? source : null;
+  const { uri } = (cell ? cell.sheet : source) as { uri: string };
   return (
     <View testID={testID} style={[style, styles.clip]}>
       <img
         src={uri}
         alt=""
         draggable={false}
-        style={{
-          width: '100%',
-          height: '100%',
-          display: 'block',
-          objectFit: OBJECT_FIT[resizeMode],
-        }}
+        style={
+          cell
+            ? { ...sheetPlacement(cell), display: 'block' }
+            : { width: '100%', height: '100%', display: 'block', objectFit: OBJECT_FIT[resizeMode] }
+        }
       />
     </View>
   );
