@@ -1,7 +1,7 @@
 'use strict';
 // One page per address of the web export, each telling the browser at once what its first
-// screen needs: Home the sheet of its tile pictures, a screen its own code chunk (and its largest picture).
-// Without them the browser learns of these only after the main bundle has run.
+// screen needs: Home the sheet of its tile pictures, a screen its own code chunk (and its
+// largest picture). Without them the browser learns of these only after the main bundle has run.
 const fs = require('fs');
 const path = require('path');
 

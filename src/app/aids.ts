@@ -1,6 +1,6 @@
 import type { PacedScreen } from '../ads/pacer';
-import type { ShippedSource } from '../shared/pictureSheet';
 import type { ResultKind } from '../shared/links/resultPaths';
+import type { ShippedSource } from '../shared/pictureSheet';
 import { loadingBackgrounds } from '../shared/theme';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import {
