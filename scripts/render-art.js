@@ -68,13 +68,19 @@ async function render(browser, svg, { width, height, scale, background = 'transp
   );
 }
 
+/** The drawing `assets/art/<name>.svg`. */
+function readArt(name) {
+  return fs.readFileSync(path.join(ART_DIR, `${name}.svg`), 'utf8');
+}
+
 /**
- * The home tiles' drawings one under the other, each `width` CSS px wide, as the PNG `out`. Each
+ * The drawings `names` one under the other, each `width` CSS px wide, as the PNG `out`. Each
  * drawing is a picture of its own, so that their gradients' ids cannot meet, and takes a whole
  * number of pixel rows, so that no row of the sheet holds two of them.
  */
-async function renderSheet(browser, svgs, { width, scale, out }) {
-  const sizes = svgs.map((svg, index) => viewBoxSize(svg, HOME_TILE_PICTURES[index]));
+async function renderSheet(browser, names, { width, scale, out }) {
+  const svgs = names.map(readArt);
+  const sizes = svgs.map((svg, index) => viewBoxSize(svg, names[index]));
   const rows = new Set(sizes.map((size) => Math.round((size.height / size.width) * width * scale)));
   if (rows.size !== 1) throw new Error(`tile drawings of unequal heights: ${[...rows]}`);
   const [cellRows] = rows;
@@ -118,7 +124,7 @@ async function main() {
     const files = fs.readdirSync(ART_DIR).filter((file) => file.endsWith('.svg'));
     for (const file of files.sort()) {
       const name = path.basename(file, '.svg');
-      const svg = fs.readFileSync(path.join(ART_DIR, file), 'utf8');
+      const svg = readArt(name);
       const { width, height } = viewBoxSize(svg, file);
       if (ICONS.has(name)) {
         await render(browser, svg, {
@@ -136,16 +142,17 @@ async function main() {
         toWebp(png, path.join(OUT_DIR, `${name}@${ratio}x.webp`), WEBP_QUALITY, WEBP_ALPHA_QUALITY);
       }
     }
-    const tileSvgs = HOME_TILE_PICTURES.map((name) =>
-      fs.readFileSync(path.join(ART_DIR, `${name}.svg`), 'utf8'),
-    );
     const sheetPng = path.join(tmp, 'tile-sheet.png');
-    await renderSheet(browser, tileSvgs, { width: TILE_WIDTH_DP, scale: WEB_RATIO, out: sheetPng });
+    await renderSheet(browser, HOME_TILE_PICTURES, {
+      width: TILE_WIDTH_DP,
+      scale: WEB_RATIO,
+      out: sheetPng,
+    });
     fs.mkdirSync(path.dirname(WEB_TILE_SHEET), { recursive: true });
     toWebp(sheetPng, WEB_TILE_SHEET, WEBP_QUALITY, WEBP_ALPHA_QUALITY);
     fs.mkdirSync(WEB_ICON_DIR, { recursive: true });
     for (const icon of WEB_ICONS) {
-      const svg = fs.readFileSync(path.join(ART_DIR, `${icon.art}.svg`), 'utf8');
+      const svg = readArt(icon.art);
       const { width, height } = viewBoxSize(svg, icon.art);
       const out = path.join(WEB_ICON_DIR, icon.out);
       const webp = out.endsWith('.webp');
