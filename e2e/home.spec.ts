@@ -30,6 +30,20 @@ test('each tile shows its own picture of the one sheet the page preloads', async
   }
 });
 
+test('a tile picture sheet that cannot be had leaves the tiles plain and working', async ({
+  page,
+}) => {
+  await page.route(/home-tiles/, (route) => route.abort('connectionrefused'));
+  await openHome(page);
+  for (const [label] of TILES) {
+    const tile = page.getByRole('button', { name: label, exact: true });
+    await expect(tile).toBeVisible();
+    await expect(tile.locator('img')).toBeHidden();
+  }
+  await page.getByRole('button', { name: 'YEMEK ÖNER', exact: true }).click();
+  await expect(page.getByTestId('food-screen')).toBeVisible();
+});
+
 test('the tiles cast their drop shadow in both looks', async ({ page }) => {
   await openHome(page);
   for (const [flips, shadow] of ['rgba(255, 255, 255, 0.58)', 'rgba(0, 0, 0, 0.58)'].entries()) {

@@ -1,3 +1,4 @@
+import type { SyntheticEvent } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { isSheetCell, sheetPlacement } from './pictureSheet';
@@ -19,6 +20,9 @@ export function ShippedPicture({ source, style, resizeMode, testID }: ShippedPic
         src={uri}
         alt=""
         draggable={false}
+        // A picture that could not be had leaves its box's ground, not the browser's broken-image
+        // sign; changed on the element itself, so that nothing is drawn again for it.
+        onError={hideBrokenPicture}
         style={
           cell
             ? { ...sheetPlacement(cell), display: 'block' }
@@ -30,6 +34,10 @@ export function ShippedPicture({ source, style, resizeMode, testID }: ShippedPic
 }
 
 const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+
+function hideBrokenPicture(event: SyntheticEvent<HTMLImageElement>) {
+  event.currentTarget.style.visibility = 'hidden';
+}
 
 /** The pictures fetched ahead, held for the page's life so that the browser keeps them decoded. */
 const prepared = new Map<string, HTMLImageElement>();
